@@ -1,0 +1,84 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { routes } from './app-routing.module';
+
+describe('route table', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes), provideHttpClient(), provideTranslateService()],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  const screens = () =>
+    Array.from(harness.routeNativeElement!.querySelectorAll('[data-screen]')).map((e) => e.getAttribute('data-screen'));
+  const params = () =>
+    Object.fromEntries(
+      Array.from(harness.routeNativeElement!.querySelectorAll('[data-param]')).map((e) => [
+        e.getAttribute('data-param'),
+        e.textContent!.split(': ').slice(1).join(': '),
+      ]),
+    );
+
+  it.each([
+    ['/login', ['login']],
+    ['/login/out', ['login/:section']],
+    ['/loginDev', ['loginDev']],
+    ['/forgot-password', ['forgot-password']],
+    ['/register-lite', ['register-lite']],
+    ['/', ['dashboard']],
+    ['/calendar', ['calendar']],
+    ['/calendar/list', ['calendar']],
+    ['/examenes', ['examenes']],
+    ['/examenes/simulacros', ['examenes', 'examenes/simulacros']],
+    ['/simulacros', ['examenes', 'examenes/simulacros']],
+    ['/historicoFallos', ['examenes', 'examenes/historicoFallos']],
+    ['/test', ['examenes', 'examenes/test']],
+    ['/classTest/12/7', ['examenes', 'examenes/classTest/:idSubject/:idPhase']],
+    ['/examenes/historicoExamen/evolutionSubjects', ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects']],
+    ['/profile/payments', ['profile/payments']],
+    ['/multimedia/videos/live', ['multimedia/videos/live']],
+    ['/document-reader', ['document-reader']],
+    ['/externalRedirect/foro', ['externalRedirect']],
+    ['/faq', ['faq']],
+    ['/tutorial', ['tutorial']],
+  ])('%s shows %j', async (url, expected) => {
+    await harness.navigateByUrl(url);
+    expect(screens()).toEqual(expected);
+  });
+
+  it('calendar/list reaches the second calendar route', async () => {
+    await harness.navigateByUrl('/calendar/list');
+    expect(screens()).toEqual(['calendar']);
+    let node = TestBed.inject(Router).routerState.snapshot.root;
+    const data: unknown[] = [];
+    while (node.firstChild) {
+      node = node.firstChild;
+      data.push(node.routeConfig?.path, node.routeConfig?.data?.['list']);
+    }
+    expect(data).toContain('calendar/list');
+    expect(node.data['list']).toBe(true);
+  });
+
+  it.each([
+    ['/document-reader/12/search/Tema%203', { id: '12', text: 'Tema 3' }],
+    ['/document-reader/7', { id: '7' }],
+    ['/contact/bug', { bug: 'bug' }],
+    ['/examenes/examen/55/repaso/2', { id: '55', section: '2' }],
+  ])('%s gives the parameters %j', async (url, expected) => {
+    await harness.navigateByUrl(url);
+    expect(params()).toEqual(expected);
+  });
+
+  it('an address that matches no route leaves the previous screen', async () => {
+    await harness.navigateByUrl('/faq');
+    await expect(harness.navigateByUrl('/no-such-screen')).rejects.toThrow();
+    expect(screens()).toEqual(['faq']);
+  });
+});

@@ -1,0 +1,49 @@
+import { Platform } from '@angular/cdk/platform';
+import { DOCUMENT } from '@angular/common';
+import { Component, LOCALE_ID, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { setDefaultOptions } from 'date-fns';
+import { es } from 'date-fns/locale';
+
+import { FALLBACK_LANGUAGE, INTERFACE_LANGUAGES, matchBrowserLanguage } from './core/languages';
+import { SplashScreenService } from './core/splash-screen.service';
+import { ConfigService } from './layout/services/config.service';
+import { StyleService } from './layout/services/style.service';
+
+/** The right-to-left flag of the "rtl" query parameter: present and not "false". */
+export function rtlFromQuery(value: string | null): boolean {
+  return value !== null && value !== 'false';
+}
+
+@Component({
+  selector: 'zefra-root',
+  template: '<router-outlet />',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly configService = inject(ConfigService);
+  private readonly styleService = inject(StyleService);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    inject(SplashScreenService);
+    if (inject(LOCALE_ID).startsWith('es')) setDefaultOptions({ locale: es });
+    if (inject(Platform).BLINK) this.document.body.classList.add('is-blink');
+
+    inject(ActivatedRoute).queryParamMap.subscribe((params) => {
+      const rtl = rtlFromQuery(params.get('rtl'));
+      this.document.body.dir = rtl ? 'rtl' : 'ltr';
+      this.configService.updateConfig({ rtl });
+      const layout = params.get('layout');
+      if (layout !== null) this.configService.setConfig(layout);
+      const style = params.get('style');
+      if (style !== null) this.styleService.setStyle(style);
+    });
+
+    this.translate.addLangs([...INTERFACE_LANGUAGES]);
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+    this.translate.use(matchBrowserLanguage(this.translate.getBrowserCultureLang()));
+  }
+}

@@ -1,0 +1,47 @@
+import { HashLocationStrategy, LocationStrategy, registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import localeEs from '@angular/common/locales/es';
+import {
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { MAT_FORM_FIELD_DEFAULT_OPTIONS } from '@angular/material/form-field';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideToastr } from 'ngx-toastr';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { authHttpInterceptor } from './core/auth-http.interceptor';
+import { FALLBACK_LANGUAGE } from './core/languages';
+import { SharedService } from './core/shared.service';
+import { RootStoreModule } from './root-store.module';
+
+registerLocaleData(localeEs);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, RootStoreModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptors([authHttpInterceptor])),
+    { provide: LocationStrategy, useClass: HashLocationStrategy },
+    { provide: LOCALE_ID, useValue: 'es' },
+    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { appearance: 'fill' } },
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: FALLBACK_LANGUAGE,
+    }),
+    provideToastr({ tapToDismiss: true, timeOut: 10000 }),
+    // The sealed credential is read back before the first navigation decides where to go.
+    provideAppInitializer(() => inject(SharedService).restoreCredentials()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

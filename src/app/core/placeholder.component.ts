@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterOutlet, Routes } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest, map } from 'rxjs';
+
+/** Stands in for a screen whose feature is not built yet; it shows the route it answers. */
+@Component({
+  selector: 'zefra-placeholder',
+  standalone: true,
+  imports: [RouterOutlet, TranslatePipe],
+  template: `
+    <section class="placeholder" [attr.data-screen]="screen()">
+      <h2 id="sectionTitle">{{ screen() }}</h2>
+      <p>{{ 'PLACEHOLDER.SOON' | translate }}</p>
+      @for (entry of params(); track entry[0]) {
+        <p class="placeholder-param" [attr.data-param]="entry[0]">{{ entry[0] }}: {{ entry[1] }}</p>
+      }
+    </section>
+    @if (outlet()) {
+      <router-outlet />
+    }
+  `,
+  styles: `
+    .placeholder { padding: 16px; }
+  `,
+})
+export class PlaceholderComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly data = toSignal(this.route.data, { initialValue: {} as Record<string, unknown> });
+
+  readonly screen = () => String(this.data()['screen'] ?? '');
+  readonly outlet = () => this.data()['outlet'] === true;
+  /** Parameters of this route and its parents, as the router decoded them. */
+  readonly params = toSignal(
+    combineLatest(this.route.pathFromRoot.map((r) => r.paramMap)).pipe(
+      map((maps) => maps.flatMap((m) => m.keys.map((k) => [k, m.get(k) ?? ''] as [string, string]))),
+    ),
+    { initialValue: [] as [string, string][] },
+  );
+}
+
+/** Routes of a feature not built yet: each child path shows the placeholder with the feature's name. */
+export function placeholderRoutes(screen: string, paths: readonly string[] = ['']): Routes {
+  return paths.map((path) => ({
+    path,
+    component: PlaceholderComponent,
+    data: { screen: path ? `${screen}/${path}` : screen },
+  }));
+}

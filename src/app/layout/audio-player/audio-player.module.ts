@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { placeholderRoutes } from '../../core/placeholder.component';
+
+@NgModule({
+  imports: [RouterModule.forChild(placeholderRoutes('audio-player', ['']))],
+})
+export class AudioPlayerModule {}

@@ -1,0 +1,34 @@
+/** One edition a signed-link or staff sign-in may switch to. */
+export interface FlavorEntry {
+  flavor: string;
+  flavorUrl: string;
+}
+
+/** The build's configuration record. */
+export interface Environment {
+  production: boolean;
+  /** Back-end base address, ending with "/". */
+  url: string;
+  flavors: Record<string, FlavorEntry>;
+  flavorLanguage: string | null;
+  flavor: string;
+}
+
+// Set at build time (angular.json "define", or `--define` on the command line).
+declare const ZEFRA_BACKEND_URL: string;
+
+export function backendUrl(): string {
+  const url = typeof ZEFRA_BACKEND_URL === 'string' && ZEFRA_BACKEND_URL !== '' ? ZEFRA_BACKEND_URL : '/';
+  return url.endsWith('/') ? url : url + '/';
+}
+
+export function buildEnvironment(production: boolean): Environment {
+  const url = backendUrl();
+  return {
+    production,
+    url,
+    flavors: { brena: { flavor: 'brena', flavorUrl: url.slice(0, -1) } },
+    flavorLanguage: null,
+    flavor: 'brena',
+  };
+}

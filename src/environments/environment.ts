@@ -1,0 +1,3 @@
+import { buildEnvironment } from './environment.model';
+
+export const environment = buildEnvironment(true);
