@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Event, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { MemoryKeyStore, VAULT_KEY_STORE } from './credential-vault';
+import { SharedService } from './shared.service';
+
+/** A router whose address the test sets and whose navigations it records. */
+export class FakeRouter {
+  url = '/';
+  readonly events = new Subject<Event>();
+  readonly navigate = vi.fn((commands: unknown[]) => {
+    this.navigations.push(commands.join('/').replace(/^\/+/, '/'));
+    return Promise.resolve(true);
+  });
+  readonly navigateByUrl = vi.fn((url: string) => {
+    this.navigations.push(url);
+    return Promise.resolve(true);
+  });
+  navigations: string[] = [];
+}
+
+/** The shared service over a fake router and an HTTP testing backend. */
+export function sharedServiceWithFakeRouter(): { shared: SharedService; router: FakeRouter } {
+  const router = new FakeRouter();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      { provide: Router, useValue: router },
+    ],
+  });
+  return { shared: TestBed.inject(SharedService), router };
+}
