@@ -9,10 +9,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/browser-artifacts',
   fullyParallel: false,
-  workers: 2,
+  workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? 'test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'es-ES',

@@ -1,18 +1,36 @@
 import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { provideStore } from '@ngrx/store';
+
 import { routes } from './app-routing.module';
+import { ForgotPasswordComponent } from './auth/forgot-password/forgot-password.component';
+import { LoginDevComponent } from './auth/login-dev/login-dev.component';
+import { LoginComponent } from './auth/login/login.component';
+import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
+import { SharedService } from './core/shared.service';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), provideHttpClient(), provideTranslateService()],
+      providers: [
+        provideRouter(routes),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        provideStore({}),
+        { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      ],
     });
+    // Signed in, so the shell shows its children instead of sending us to sign in.
+    TestBed.inject(SharedService).setAuthHeader('Basic dGVzdDp0ZXN0');
     harness = await RouterTestingHarness.create();
   });
 
@@ -27,10 +45,17 @@ describe('route table', () => {
     );
 
   it.each([
-    ['/login', ['login']],
-    ['/login/out', ['login/:section']],
-    ['/loginDev', ['loginDev']],
-    ['/forgot-password', ['forgot-password']],
+    ['/login', LoginComponent],
+    ['/login/out', LoginComponent],
+    ['/login/a/b/c/d/e/f/g/h', LoginComponent],
+    ['/loginDev', LoginDevComponent],
+    ['/loginDev/autologin', LoginDevComponent],
+    ['/forgot-password', ForgotPasswordComponent],
+  ] as [string, Type<unknown>][])('%s opens its screen', async (url, component) => {
+    expect(await harness.navigateByUrl(url)).toBeInstanceOf(component);
+  });
+
+  it.each([
     ['/register-lite', ['register-lite']],
     ['/', ['dashboard']],
     ['/calendar', ['calendar']],

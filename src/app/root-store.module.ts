@@ -4,6 +4,7 @@ import { Action, StoreModule } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 
 import { environment } from '../environments/environment';
+import { sessionMetaReducers } from './core/session-reset';
 
 export interface RouterSlice {
   state?: unknown;
@@ -33,7 +34,7 @@ export function maskSecrets<T>(value: T): T {
 
 @NgModule({
   imports: [
-    StoreModule.forRoot({ routerReducer }),
+    StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers }),
     EffectsModule.forRoot([]),
   ],
   providers: [

@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-/** Where the vault keeps its keys; the keys themselves never leave the browser's crypto store. */
+/** Where the vault keeps its keys (and sealed secrets); keys never leave the browser's crypto store. */
 export interface VaultKeyStore {
-  get(id: string): Promise<CryptoKey | undefined>;
-  put(id: string, key: CryptoKey): Promise<void>;
+  get(id: string): Promise<unknown>;
+  put(id: string, value: unknown): Promise<void>;
+  delete(id: string): Promise<void>;
 }
 
 const DB_NAME = 'zefra-vault';
@@ -13,12 +14,16 @@ const STORE = 'keys';
 export class IndexedDbKeyStore implements VaultKeyStore {
   private db?: Promise<IDBDatabase>;
 
-  get(id: string): Promise<CryptoKey | undefined> {
-    return this.run('readonly', (store) => store.get(id)) as Promise<CryptoKey | undefined>;
+  get(id: string): Promise<unknown> {
+    return this.run('readonly', (store) => store.get(id));
   }
 
-  async put(id: string, key: CryptoKey): Promise<void> {
-    await this.run('readwrite', (store) => store.put(key, id));
+  async put(id: string, value: unknown): Promise<void> {
+    await this.run('readwrite', (store) => store.put(value, id));
+  }
+
+  async delete(id: string): Promise<void> {
+    await this.run('readwrite', (store) => store.delete(id));
   }
 
   private open(): Promise<IDBDatabase> {
@@ -43,14 +48,18 @@ export class IndexedDbKeyStore implements VaultKeyStore {
 
 /** Keys that live only as long as the page: used where IndexedDB is missing (and in unit tests). */
 export class MemoryKeyStore implements VaultKeyStore {
-  private readonly keys = new Map<string, CryptoKey>();
+  private readonly values = new Map<string, unknown>();
 
-  async get(id: string): Promise<CryptoKey | undefined> {
-    return this.keys.get(id);
+  async get(id: string): Promise<unknown> {
+    return this.values.get(id);
   }
 
-  async put(id: string, key: CryptoKey): Promise<void> {
-    this.keys.set(id, key);
+  async put(id: string, value: unknown): Promise<void> {
+    this.values.set(id, value);
+  }
+
+  async delete(id: string): Promise<void> {
+    this.values.delete(id);
   }
 }
 
@@ -99,12 +108,27 @@ export class CredentialVault {
     }
   }
 
+  /** Keeps a secret (a remembered password) sealed in the vault's own store, never in web storage. */
+  async rememberSecret(id: string, plain: string): Promise<void> {
+    const sealed = await this.seal(plain, 'secrets');
+    await this.keyStore.put('secret:' + id, sealed);
+  }
+
+  async recallSecret(id: string): Promise<string | null> {
+    const sealed = await this.keyStore.get('secret:' + id).catch(() => null);
+    return typeof sealed === 'string' ? this.open(sealed, 'secrets') : null;
+  }
+
+  async forgetSecret(id: string): Promise<void> {
+    await this.keyStore.delete('secret:' + id).catch(() => undefined);
+  }
+
   private key(id: string, create: true): Promise<CryptoKey>;
   private key(id: string, create: false): Promise<CryptoKey | undefined>;
   private async key(id: string, create: boolean): Promise<CryptoKey | undefined> {
     const cached = this.keys.get(id);
     if (cached) return cached;
-    const stored = await this.keyStore.get(id).catch(() => undefined);
+    const stored = (await this.keyStore.get('key:' + id).catch(() => undefined)) as CryptoKey | undefined;
     if (stored) {
       this.keys.set(id, Promise.resolve(stored));
       return stored;
@@ -113,7 +137,7 @@ export class CredentialVault {
     const made = crypto.subtle
       .generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
       .then(async (key) => {
-        await this.keyStore.put(id, key).catch(() => undefined);
+        await this.keyStore.put('key:' + id, key).catch(() => undefined);
         return key;
       });
     this.keys.set(id, made);

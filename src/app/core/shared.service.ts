@@ -240,6 +240,19 @@ export class SharedService {
     return true;
   }
 
+  /** Back to the build's edition with no platform credential: every sign-in starts from here. */
+  leavePlatformMode(): void {
+    if (this.isBlackboard()) this.removeAuthHeader();
+    try {
+      sessionStorage.removeItem(FLAVOR_BLACKBOARD_KEY);
+    } catch {
+      // Nothing stored.
+    }
+    this.FLAVOR_CONTEXT = environment.flavor;
+    this.FLAVOR = environment.url + environment.flavor;
+    this.URL_FLAVOR = this.FLAVOR + this.FLAVOR_PATH;
+  }
+
   getFlavorBlackBoardFromSessionStorage(): string | null {
     try {
       return sessionStorage.getItem(FLAVOR_BLACKBOARD_KEY);

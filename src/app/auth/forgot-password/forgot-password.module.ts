@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { LoginService } from '../shared/login.service';
+import { ForgotPasswordComponent } from './forgot-password.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('forgot-password', ['']))],
+  imports: [RouterModule.forChild([{ path: '', component: ForgotPasswordComponent }])],
+  providers: [LoginService],
 })
 export class ForgotPasswordModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { LoginService } from '../shared/login.service';
+import { LINK_PATH } from '../shared/sign-in-routes';
+import { LoginComponent } from './login.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('login', ['', ':section', ':externalPersonKeyStudent/:espacioGeneral/:espacioTutor/:nombre/:apellidos/:email/:timestamp/:hash']))],
+  imports: [RouterModule.forChild(['', ':section', LINK_PATH].map((path) => ({ path, component: LoginComponent })))],
+  providers: [LoginService],
 })
 export class LoginModule {}

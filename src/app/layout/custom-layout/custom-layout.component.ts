@@ -14,6 +14,6 @@ export class CustomLayoutComponent {
   private readonly sharedService = inject(SharedService);
 
   constructor() {
-    this.sharedService.chageLanguage('es', this.sharedService.emojioneES);
+    this.sharedService.loadMain().subscribe({ error: () => undefined });
   }
 }

@@ -1,0 +1,24 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { findImage, type StoredImage } from '../fixtures/images.js';
+import { notFound } from '../guard.js';
+import { bandedPng } from '../png.js';
+
+const drawn = new Map<string, string>();
+
+function base64Of(image: StoredImage): string {
+  const key = `${image.kind}/${image.name}`;
+  let data = drawn.get(key);
+  if (data === undefined) {
+    data = bandedPng(image.width, image.height, image.fill, image.band).toString('base64');
+    drawn.set(key, data);
+  }
+  return data;
+}
+
+export const fileDownloadRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string; kind: string } }>('/:name/:kind', async (request, reply) => {
+    const image = findImage(request.params.name, request.params.kind);
+    if (!image) return notFound(reply);
+    return { fileDownload: base64Of(image) };
+  });
+};

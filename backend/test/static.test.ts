@@ -1,0 +1,87 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { asBasic, DEMO, internal, start, type Running } from './helpers.js';
+
+const INDEX = '<!doctype html><html><body><zefra-root></zefra-root></body></html>';
+let dir: string;
+let server: Running;
+
+beforeAll(async () => {
+  const parent = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
+  dir = path.join(parent, 'browser');
+  mkdirSync(path.join(dir, 'assets', 'i18n'), { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), INDEX);
+  writeFileSync(path.join(dir, 'main-ABC123.js'), 'console.log("portal");');
+  writeFileSync(path.join(dir, 'assets', 'i18n', 'es.json'), '{"HELLO":"Hola"}');
+  writeFileSync(path.join(parent, 'secret.txt'), 'outside the served folder');
+  server = await start({ staticDir: dir });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(path.dirname(dir), { recursive: true, force: true });
+});
+
+describe('static files', () => {
+  it('serves index.html at "/", revalidated on every load', async () => {
+    const response = await fetch(`${server.base}/`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toBe(INDEX);
+  });
+
+  it.each([
+    ['/main-ABC123.js', /^text\/javascript/, 'console.log("portal");'],
+    ['/assets/i18n/es.json', /^application\/json/, '{"HELLO":"Hola"}'],
+    ['/index.html?v=2', /^text\/html/, INDEX],
+  ])('serves %s', async (file, type, content) => {
+    const response = await fetch(server.base + file);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(type);
+    expect(await response.text()).toBe(content);
+  });
+
+  it.each([
+    '/missing.js',
+    '/assets',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+  ])('answers 404 for %s', async (file) => {
+    const response = await fetch(server.base + file);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('outside the served folder');
+  });
+
+  it('refuses a badly encoded address', async () => {
+    expect((await fetch(`${server.base}/%E0%A4%A`)).status).toBe(400);
+  });
+
+  it('leaves the API to its own routes', async () => {
+    expect(
+      (
+        await fetch(server.base + internal('brena', 'context/info'), {
+          headers: asBasic(DEMO.lucia),
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await fetch(server.base + internal('brena', 'context/nothing'), {
+          headers: asBasic(DEMO.lucia),
+        })
+      ).status,
+    ).toBe(404);
+  });
+
+  it('serves nothing when no folder is given', async () => {
+    const bare = await start({ staticDir: null });
+    try {
+      expect((await fetch(`${bare.base}/`)).status).toBe(404);
+    } finally {
+      await bare.close();
+    }
+  });
+});

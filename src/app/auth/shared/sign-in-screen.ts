@@ -1,0 +1,169 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Location } from '@angular/common';
+import { Subscription, combineLatest } from 'rxjs';
+
+import { SignInScreen as Screen, editionFromCourseCode } from '../../core/editions';
+import { SharedService } from '../../core/shared.service';
+import { LoginReply, LoginService } from './login.service';
+import { RememberedSignIn } from './remembered-sign-in';
+import { logoFallback } from './sign-in-pictures';
+
+export const LINK_FIELDS = [
+  'externalPersonKeyStudent',
+  'espacioGeneral',
+  'espacioTutor',
+  'nombre',
+  'apellidos',
+  'email',
+  'timestamp',
+  'hash',
+] as const;
+
+export type LinkFields = Record<(typeof LINK_FIELDS)[number], string>;
+
+export const WRONG_CREDENTIALS = 'Usuario o Contraseña incorrectos';
+
+/** What the student and staff sign-in screens share: route handling, signed links, sign-out, remember-me. */
+@Directive()
+export abstract class SignInScreen implements OnInit, OnDestroy {
+  protected readonly sharedService = inject(SharedService);
+  protected readonly loginService = inject(LoginService);
+  protected readonly remembered = inject(RememberedSignIn);
+  protected readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly snackBar = inject(MatSnackBar);
+
+  abstract readonly form: FormGroup;
+  /** Which course-code rules this screen applies. */
+  protected abstract readonly screen: Screen;
+  /** Where a signed link leads on success. */
+  protected abstract readonly linkTarget: string;
+
+  showSpinner = true;
+  inputType: 'password' | 'text' = 'password';
+  visible = false;
+  logout = false;
+  sending = false;
+  subscribers: { login$?: Subscription; logout$?: Subscription; route$?: Subscription } = {};
+
+  get flavor(): string {
+    return this.sharedService.getFlavor();
+  }
+
+  ngOnInit(): void {
+    document.body.classList.add('bgc-primaryBody');
+    this.logout = false;
+    this.subscribers.route$ = combineLatest([this.route.paramMap, this.route.queryParamMap]).subscribe(
+      ([params, query]) => this.onRoute(params, query),
+    );
+    void this.fillRemembered();
+  }
+
+  ngOnDestroy(): void {
+    document.body.classList.remove('bgc-primaryBody');
+    this.subscribers.login$?.unsubscribe();
+    this.subscribers.logout$?.unsubscribe();
+    this.subscribers.route$?.unsubscribe();
+  }
+
+  toggleVisibility(): void {
+    this.visible = !this.visible;
+    this.inputType = this.visible ? 'text' : 'password';
+  }
+
+  loadDataForm(username: string, password: string): void {
+    this.form.patchValue({ username, password, 'remember-me': true });
+  }
+
+  onLogoError(event: Event): void {
+    logoFallback(event, (event.target as HTMLImageElement).src.includes('-white'));
+  }
+
+  goToRegister(): void {
+    void this.router.navigate(['/register']);
+  }
+
+  extractFlavor(courseCode: string): string {
+    return editionFromCourseCode(courseCode, this.screen);
+  }
+
+  /** Signs in with the fields of a signed link (the router has already decoded them once). */
+  sendAutoLoginCommon(params: ParamMap): void {
+    const fields = Object.fromEntries(LINK_FIELDS.map((f) => [f, params.get(f) ?? ''])) as LinkFields;
+    // The signature and personal data must not stay in the address or the history.
+    this.location.replaceState(this.router.serializeUrl(this.router.createUrlTree([this.routeRoot()])));
+    this.startSession();
+    if (!this.sharedService.setBlackboard(this.extractFlavor(fields.espacioGeneral))) {
+      this.refused();
+      return;
+    }
+    this.sendLoginBlackBoard(fields, this.linkTarget);
+  }
+
+  sendLoginBlackBoard(fields: Record<string, unknown>, target = this.linkTarget): void {
+    this.sharedService.zefraMenus = true;
+    this.subscribers.login$?.unsubscribe();
+    this.sending = true;
+    this.subscribers.login$ = this.loginService.loginBlackBoard(fields).subscribe({
+      next: (reply) => this.onReply(reply, target, true),
+      error: () => this.refused(true),
+    });
+  }
+
+  /** Every sign-in starts clean: no platform mode and nothing of the previous user. */
+  protected startSession(): void {
+    this.sharedService.leavePlatformMode();
+    this.loginService.resetSession();
+  }
+
+  protected onReply(reply: LoginReply | null, target: string, platform = false): void {
+    this.sending = false;
+    if (reply === null) return;
+    if (reply.success === true) {
+      void this.sharedService.credentialSaved().then(() => this.router.navigateByUrl(target));
+    } else {
+      this.refused(platform);
+    }
+  }
+
+  /** A refused sign-in: the message, the form back, and no half-made platform session. */
+  protected refused(platform = false): void {
+    this.sending = false;
+    if (platform || this.sharedService.isBlackboard()) this.sharedService.leavePlatformMode();
+    this.showSpinner = false;
+    this.snackBar.open(WRONG_CREDENTIALS, 'Aceptar', { duration: 10000 });
+  }
+
+  protected signOut(): void {
+    this.logout = true;
+    localStorage.setItem('AutoLogin', JSON.stringify(false));
+    this.subscribers.logout$?.unsubscribe();
+    const done = () => {
+      this.sharedService.removeAuthHeader();
+      this.sharedService.leavePlatformMode();
+      this.loginService.resetSession();
+    };
+    this.subscribers.logout$ = this.loginService.logout().subscribe({ next: done, error: done });
+  }
+
+  private onRoute(params: ParamMap, query: ParamMap): void {
+    if (!params.has('externalPersonKeyStudent')) this.showSpinner = false;
+    const section = params.get('section');
+    if (section === 'out') this.signOut();
+    else if (section === 'autologin') this.sendAutoLoginCommon(query);
+    else if (params.has('externalPersonKeyStudent')) this.sendAutoLoginCommon(params);
+  }
+
+  private routeRoot(): string {
+    return this.screen === 'staff' ? '/loginDev' : '/login';
+  }
+
+  private async fillRemembered(): Promise<void> {
+    const remembered = await this.remembered.load();
+    if (remembered) this.loadDataForm(remembered.username, remembered.password);
+  }
+}
