@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { provideStore } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
 import { routes } from './app-routing.module';
 import { ForgotPasswordComponent } from './auth/forgot-password/forgot-password.component';
@@ -25,7 +26,7 @@ describe('route table', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        provideStore({}),
+        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
     });

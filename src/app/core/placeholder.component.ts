@@ -13,7 +13,7 @@ import { combineLatest, map } from 'rxjs';
     <section class="placeholder" [attr.data-screen]="screen()">
       <h2 id="sectionTitle">{{ screen() }}</h2>
       <p>{{ 'PLACEHOLDER.SOON' | translate }}</p>
-      @for (entry of params(); track entry[0]) {
+      @for (entry of params(); track $index) {
         <p class="placeholder-param" [attr.data-param]="entry[0]">{{ entry[0] }}: {{ entry[1] }}</p>
       }
     </section>

@@ -1,0 +1,83 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { routes } from '../app-routing.module';
+import { SharedService } from '../core/shared.service';
+import { CustomLayoutComponent } from '../layout/custom-layout/custom-layout.component';
+import { LoadMockExamsAction } from './store/exams.actions';
+import { initialExamsState } from './store/exams.state';
+
+/** The shell without its start-up work: only its outlet matters here. */
+@Component({ selector: 'zefra-shell-stub', imports: [RouterOutlet], template: '<router-outlet />' })
+class ShellStubComponent {}
+
+const withStubShell = (table: Route[]): Route[] =>
+  table.map((r) => (r.component === CustomLayoutComponent ? { ...r, component: ShellStubComponent } : r));
+
+describe('exams routes under both mounts', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(withStubShell(routes)),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        // As the root module registers them: the feature modules need the module-style root.
+        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  const screens = () =>
+    Array.from(harness.routeNativeElement!.querySelectorAll('[data-screen]')).map((e) => e.getAttribute('data-screen'));
+
+  function deepest(): ActivatedRouteSnapshot {
+    let node = TestBed.inject(Router).routerState.snapshot.root;
+    while (node.firstChild) node = node.firstChild;
+    return node;
+  }
+
+  it.each([
+    ['/examenes', ['examenes']],
+    ['/examenes/simulacros', ['examenes', 'examenes/simulacros']],
+    ['/simulacros', ['examenes', 'examenes/simulacros']],
+    ['/historicoFallos', ['examenes', 'examenes/historicoFallos']],
+    ['/examenes/historicoFallos', ['examenes', 'examenes/historicoFallos']],
+    ['/classTest/12/7', ['examenes', 'examenes/classTest/:idSubject/:idPhase']],
+    ['/examenes/examen/55/repaso/2', ['examenes', 'examenes/examen/:id/repaso/:section']],
+    ['/examenes/historicoExamen/evolutionSubjects', ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects']],
+  ])('%s shows %j', async (url, expected) => {
+    await harness.navigateByUrl(url);
+    expect(screens()).toEqual(expected);
+  });
+
+  it.each(['/examenes/simulacros', '/simulacros'])('%s keeps the layout flags of the menu route', async (url) => {
+    await harness.navigateByUrl(url);
+    expect(deepest().parent!.data).toMatchObject({ toolbarShadowEnabled: true, containerEnabled: true });
+  });
+
+  it('either mount registers the one "exam" slice, and the effects run once', async () => {
+    await harness.navigateByUrl('/simulacros');
+    const store = TestBed.inject(Store);
+    const state = await firstValueFrom(store.select((s: Record<string, unknown>) => s['exam']));
+    expect(state).toEqual(initialExamsState);
+
+    await harness.navigateByUrl('/examenes/simulacros');
+    store.dispatch(new LoadMockExamsAction());
+    const backend = TestBed.inject(HttpTestingController);
+    const url = TestBed.inject(SharedService).URL_FLAVOR + 'internal/examen/seleccionSimulacro';
+    expect(backend.match(url).length).toBe(1);
+    backend.verify();
+  });
+});
