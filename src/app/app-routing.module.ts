@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CustomLayoutComponent } from './layout/custom-layout/custom-layout.component';
-
 // Prefix matches in table order; a module without a child for the rest of the address is passed over.
 export const routes: Routes = [
   { path: 'login', loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginModule) },
@@ -18,7 +16,9 @@ export const routes: Routes = [
   },
   {
     path: '',
-    component: CustomLayoutComponent,
+    // The shell and its UI kit load with the first signed-in screen, not with the sign-in screens.
+    loadComponent: () =>
+      import('./layout/custom-layout/custom-layout.component').then((m) => m.CustomLayoutComponent),
     children: [
       { path: '', loadChildren: () => import('./student/dashboard/dashboard.module').then((m) => m.DashboardModule) },
       {

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, StoreModule } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 
-import { environment } from '../environments/environment';
+import { storeDevtools } from '../environments/store-devtools';
 import { sessionMetaReducers } from './core/session-reset';
 
 export interface RouterSlice {
@@ -17,28 +16,12 @@ export function routerReducer(state: RouterSlice = {}, action: Action): RouterSl
   return state;
 }
 
-const PASSWORD_KEYS = /pass(word)?|contrase|credential|auth/i;
-
-/** Masks password-like fields before an action reaches the inspection tool. */
-export function maskSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v)) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = PASSWORD_KEYS.test(k) ? '***' : maskSecrets(v);
-    }
-    return out as T;
-  }
-  return value;
-}
-
 @NgModule({
   imports: [
     StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers }),
     EffectsModule.forRoot([]),
   ],
-  providers: [
-    environment.production ? [] : provideStoreDevtools({ maxAge: 50, actionSanitizer: (action) => maskSecrets(action) }),
-  ],
+  // The inspection tool (with password masking) exists only in development builds.
+  providers: [storeDevtools],
 })
 export class RootStoreModule {}
