@@ -1,6 +1,6 @@
 // Production build, then the initial JavaScript of the first screen (raw and gzip) and the largest lazy chunk.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -43,3 +43,15 @@ const markers = { charts: /echarts/i, pdf: /pdfjs|pdf\.worker/i, video: /videojs
 const found = Object.entries(markers).filter(([, re]) => initialFiles.some((f) => re.test(readFileSync(join(dir, f), 'utf8'))));
 console.log(found.length ? `heavy libraries in the initial bundle: ${found.map(([k]) => k).join(', ')}` : 'heavy libraries in the initial bundle: none');
 if (found.length) process.exitCode = 1;
+
+// Browser measurements live beside this script, one file each; they build on the production build above.
+const benchDir = 'scripts/bench';
+if (existsSync(benchDir)) {
+  const compiled = spawnSync(npx, ['tsc', '-p', 'backend/tsconfig.json'], { stdio: 'inherit' });
+  if (compiled.status !== 0) process.exit(compiled.status ?? 1);
+  for (const file of readdirSync(benchDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    console.log(`\n--- ${file} ---`);
+    const run = spawnSync(process.execPath, [join(benchDir, file)], { stdio: 'inherit' });
+    if (run.status !== 0) process.exitCode = run.status ?? 1;
+  }
+}
