@@ -8,11 +8,12 @@ test.describe('sign-in', () => {
   test.beforeEach(async ({ page }) => resetBackend(page));
 
   test('a student signs in, reaches home, and a reload keeps the session', async ({ page }) => {
-    await signIn(page, USERS.lucia);
+    // Mario's context asks for no tutorial, so home shows at once.
+    await signIn(page, USERS.mario);
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
     const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
-    expect(stored).not.toContain(USERS.lucia.username);
-    expect(stored).not.toContain(btoa(`${USERS.lucia.username}:${USERS.lucia.password}`));
+    expect(stored).not.toContain(USERS.mario.username);
+    expect(stored).not.toContain(btoa(`${USERS.mario.username}:${USERS.mario.password}`));
     await page.reload();
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);

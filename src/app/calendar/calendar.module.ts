@@ -4,6 +4,6 @@ import { RouterModule } from '@angular/router';
 import { placeholderRoutes } from '../core/placeholder.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('calendar', ['', 'surveyTemplate/:id']))],
+  imports: [RouterModule.forChild(placeholderRoutes('calendar', ['', 'surveyTemplate/:id'], { tab: true }))],
 })
 export class CalendarModule {}

@@ -4,13 +4,20 @@ import { ActivatedRoute, RouterOutlet, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map } from 'rxjs';
 
+import { SharedService } from './shared.service';
+
 /** Stands in for a screen whose feature is not built yet; it shows the route it answers. */
 @Component({
   selector: 'zefra-placeholder',
   standalone: true,
   imports: [RouterOutlet, TranslatePipe],
   template: `
-    <section class="placeholder" [attr.data-screen]="screen()">
+    <section
+      class="placeholder"
+      [attr.data-screen]="screen()"
+      (touchstart)="onSwipe($event, 0)"
+      (touchend)="onSwipe($event, 1)"
+    >
       <h2 id="sectionTitle">{{ screen() }}</h2>
       <p>{{ 'PLACEHOLDER.SOON' | translate }}</p>
       @for (entry of params(); track $index) {
@@ -27,10 +34,18 @@ import { combineLatest, map } from 'rxjs';
 })
 export class PlaceholderComponent {
   private readonly route = inject(ActivatedRoute);
+  private readonly sharedService = inject(SharedService);
   private readonly data = toSignal(this.route.data, { initialValue: {} as Record<string, unknown> });
 
   readonly screen = () => String(this.data()['screen'] ?? '');
   readonly outlet = () => this.data()['outlet'] === true;
+
+  /** A main tab still moves to its neighbours with a swipe, as its real screen will. */
+  onSwipe(event: Event, phase: number): void {
+    if (this.data()['tab'] !== true) return;
+    const direction = this.sharedService.onSwipe(event as TouchEvent, phase);
+    if (phase !== 0) this.sharedService.goToUrlSwipe(direction);
+  }
   /** Parameters of this route and its parents, as the router decoded them. */
   readonly params = toSignal(
     combineLatest(this.route.pathFromRoot.map((r) => r.paramMap)).pipe(
@@ -41,10 +56,10 @@ export class PlaceholderComponent {
 }
 
 /** Routes of a feature not built yet: each child path shows the placeholder with the feature's name. */
-export function placeholderRoutes(screen: string, paths: readonly string[] = ['']): Routes {
+export function placeholderRoutes(screen: string, paths: readonly string[] = [''], options: { tab?: boolean } = {}): Routes {
   return paths.map((path) => ({
     path,
     component: PlaceholderComponent,
-    data: { screen: path ? `${screen}/${path}` : screen },
+    data: { screen: path ? `${screen}/${path}` : screen, tab: options.tab === true && path === '' },
   }));
 }

@@ -11,7 +11,6 @@ import { firstValueFrom } from 'rxjs';
 
 import { routes } from '../app-routing.module';
 import { SharedService } from '../core/shared.service';
-import { CustomLayoutComponent } from '../layout/custom-layout/custom-layout.component';
 import { LoadMockExamsAction } from './store/exams.actions';
 import { initialExamsState } from './store/exams.state';
 
@@ -20,7 +19,7 @@ import { initialExamsState } from './store/exams.state';
 class ShellStubComponent {}
 
 const withStubShell = (table: Route[]): Route[] =>
-  table.map((r) => (r.component === CustomLayoutComponent ? { ...r, component: ShellStubComponent } : r));
+  table.map((r) => (r.path === '' && r.children ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r));
 
 describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;

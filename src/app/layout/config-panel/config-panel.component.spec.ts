@@ -1,0 +1,138 @@
+import { Component, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+
+import { SharedService } from '../../core/shared.service';
+import { Style, StyleService } from '../services/style.service';
+import { SidebarComponent } from '../sidebar/sidebar.component';
+import { shellTestProviders } from '../testing/shell-testing';
+import { ConfigPanelComponent } from './config-panel.component';
+import { colorVariables, isColorVariable } from './color-variables';
+
+@Component({
+  imports: [SidebarComponent, ConfigPanelComponent],
+  template: `<zefra-sidebar position="right" [invisibleBackdrop]="true"><zefra-config-panel /></zefra-sidebar>`,
+})
+class PanelHostComponent {
+  readonly sidebar = viewChild.required(SidebarComponent);
+  readonly panel = viewChild.required(ConfigPanelComponent);
+}
+
+describe('ConfigPanelComponent', () => {
+  let shared: SharedService;
+  let fixture: ComponentFixture<PanelHostComponent>;
+  const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+  const primary = () => document.documentElement.style.getPropertyValue('--color-primary');
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.className = '';
+    document.head.querySelectorAll('link[rel="icon"]').forEach((l) => l.remove());
+    const favicon = document.createElement('link');
+    favicon.rel = 'icon';
+    favicon.href = 'favicon.ico';
+    document.head.appendChild(favicon);
+    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    shared = TestBed.inject(SharedService);
+  });
+
+  function create(edition = 'brena'): ConfigPanelComponent {
+    shared.FLAVOR_CONTEXT = edition;
+    fixture = TestBed.createComponent(PanelHostComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance.panel();
+  }
+
+  const favicon = () => document.head.querySelector<HTMLLinkElement>('link[rel="icon"]')!.getAttribute('href');
+
+  // edition, title, --color-primary, colour row, favicon
+  it.each([
+    ['brena', 'BRENA', '203, 211, 0', 'brena', 'favicon.ico'],
+    ['veltope', 'VELTOPE', '203, 211, 0', 'veltope', 'favicon.ico'],
+    ['narvo', 'NARVO', '44, 149, 206', 'narvo', 'favicon-narvo.ico'],
+    ['tornakope', 'TORNAKOPE', '224, 157, 35', 'tornakope', 'favicon-tornakope.ico'],
+    ['veltosalud', 'VELTOSALUD', '159, 14, 111', 'veltosalud', 'favicon-veltosalud.ico'],
+    ['veltoopes', 'VELTOOPES', '0, 43, 128', 'quendaro', 'favicon-veltoopes.ico'],
+    ['', '', '0, 43, 128', 'quendaro', 'favicon-.ico'],
+  ])('edition "%s": title %s, primary %s, colour of %s, favicon %s', (edition, title, rgb, row, icon) => {
+    create(edition);
+    expect(TestBed.inject(Title).getTitle()).toBe(title);
+    expect(primary()).toBe(rgb);
+    expect(document.documentElement.style.getPropertyValue('--color-primary-contrast')).toBe('255, 255, 255');
+    expect(stored('ThemeColor')).toEqual(colorVariables[row]);
+    expect(favicon()).toBe(icon);
+  });
+
+  it('a colour stored in an earlier visit is replaced by the edition colour', () => {
+    localStorage.setItem('ThemeColor', JSON.stringify(colorVariables['pink']));
+    create('narvo');
+    expect(stored('ThemeColor')).toEqual(colorVariables['narvo']);
+    expect(primary()).toBe('44, 149, 206');
+  });
+
+  it.each([
+    ['missing', null, false],
+    ['false', 'false', false],
+    ['true', 'true', true],
+    ['unreadable', '{oops', false],
+  ])('dark mode %s: the theme follows and the key is written back', (_case, value, dark) => {
+    if (value !== null) localStorage.setItem('DarkMode', value);
+    create();
+    expect(document.body.classList.contains('zefra-style-dark')).toBe(dark);
+    expect(stored('DarkMode')).toBe(dark);
+    expect(shared.isDarkMode()).toBe(dark);
+  });
+
+  it('tapping the dark-mode pill twice returns to the light theme and leaves DarkMode false', () => {
+    create();
+    const pill = () => fixture.nativeElement.querySelector('.dark-pill') as HTMLButtonElement;
+    pill().click();
+    fixture.detectChanges();
+    expect(stored('DarkMode')).toBe(true);
+    expect(pill().textContent).toContain('check');
+    pill().click();
+    fixture.detectChanges();
+    expect(stored('DarkMode')).toBe(false);
+    expect(pill().textContent).toContain('close');
+    let style: Style | undefined;
+    TestBed.inject(StyleService).style$.subscribe((s) => (style = s));
+    expect(style).toBe(Style.default);
+  });
+
+  it('lists one pill per colour in key order, marks the colour in force by value and picks one on tap', () => {
+    const panel = create('narvo');
+    const pills = () => [...fixture.nativeElement.querySelectorAll('.color-pill')] as HTMLButtonElement[];
+    expect(pills().map((p) => p.getAttribute('data-color'))).toEqual(Object.keys(colorVariables).sort());
+    const checked = () => pills().filter((p) => p.classList.contains('selected')).map((p) => p.getAttribute('data-color'));
+    // Applied again from its stored copy: still marked.
+    expect(checked()).toEqual(['narvo']);
+    expect(panel.isSelectedColor({ ...colorVariables['narvo'] })).toBe(true);
+    pills().find((p) => p.getAttribute('data-color') === 'teal')!.click();
+    fixture.detectChanges();
+    expect(checked()).toEqual(['teal']);
+    expect(primary()).toBe('0, 150, 136');
+    expect(pills()[0].textContent).toContain(Object.keys(colorVariables).sort()[0].toUpperCase());
+  });
+
+  it.each([
+    ['two colours only', { light: 'rgb(1, 2, 3)', default: 'rgb(1, 2, 3)' }],
+    ['a text that is no colour', { light: 'rgb(1, 2, 3)', default: 'red;background:url(x)', contrast: 'rgb(0, 0, 0)' }],
+    ['a channel out of range', { light: 'rgb(1, 2, 3)', default: 'rgb(300, 2, 3)', contrast: 'rgb(0, 0, 0)' }],
+    ['a list', ['rgb(1, 2, 3)']],
+    ['a text', 'rgb(1, 2, 3)'],
+  ])('a stored colour with %s is not used', (_case, value) => {
+    expect(isColorVariable(value)).toBe(false);
+  });
+
+  it('accepts the table rows as colour records', () => {
+    expect(Object.values(colorVariables).every(isColorVariable)).toBe(true);
+  });
+
+  it('the headline button closes the enclosing side panel', () => {
+    create();
+    const sidebar = fixture.componentInstance.sidebar();
+    sidebar.open();
+    (fixture.nativeElement.querySelector('.headline button') as HTMLButtonElement).click();
+    expect(sidebar.opened).toBe(false);
+  });
+});

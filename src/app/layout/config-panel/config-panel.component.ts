@@ -1,0 +1,102 @@
+import { AsyncPipe, KeyValuePipe, UpperCasePipe } from '@angular/common';
+import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { Title } from '@angular/platform-browser';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedService } from '../../core/shared.service';
+import { readJson, writeJson } from '../../core/storage';
+import { ConfigService } from '../services/config.service';
+import { Style, StyleService } from '../services/style.service';
+import { SidebarComponent } from '../sidebar/sidebar.component';
+import { ColorVariable, colorChannels, colorVariables, editionColor, isColorVariable, sameColor } from './color-variables';
+
+export const THEME_COLOR_KEY = 'ThemeColor';
+export const DARK_MODE_KEY = 'DarkMode';
+/** Editions whose favicon is the one the page head ships. */
+const OWN_FAVICON_EDITIONS = ['brena', 'veltope'];
+
+/**
+ * The settings panel. Built with the shell on every entry into the signed-in area, it gives the
+ * page the edition's colour, title and favicon and re-applies the stored dark mode.
+ */
+@Component({
+  selector: 'zefra-config-panel',
+  standalone: true,
+  imports: [AsyncPipe, KeyValuePipe, UpperCasePipe, MatButtonModule, MatIconModule, TranslatePipe],
+  templateUrl: './config-panel.component.html',
+  styleUrl: './config-panel.component.scss',
+})
+export class ConfigPanelComponent implements OnInit {
+  private readonly sharedService = inject(SharedService);
+  private readonly styleService = inject(StyleService);
+  private readonly document = inject(DOCUMENT);
+  private readonly title = inject(Title);
+  private readonly sidebar = inject(SidebarComponent, { optional: true });
+
+  readonly colorVariables = colorVariables;
+  readonly selectedStyle$ = this.styleService.style$;
+  readonly config$ = inject(ConfigService).config$;
+  selectedColor?: ColorVariable;
+
+  constructor() {
+    this.selectColor(editionColor(this.sharedService.getFlavor()));
+  }
+
+  ngOnInit(): void {
+    if (readJson(localStorage, DARK_MODE_KEY) === true) this.enableDarkMode();
+    else this.disableDarkMode();
+
+    const stored = readJson<unknown>(localStorage, THEME_COLOR_KEY);
+    if (isColorVariable(stored)) this.selectColor(stored);
+    else if (this.selectedColor) this.selectColor(this.selectedColor);
+  }
+
+  selectColor(color: ColorVariable): void {
+    writeJson(localStorage, THEME_COLOR_KEY, color);
+    this.selectedColor = color;
+    const root = this.document.documentElement;
+    root.style.setProperty('--color-primary', colorChannels(color.default));
+    root.style.setProperty('--color-primary-contrast', colorChannels(color.contrast));
+    const edition = this.sharedService.getFlavor();
+    this.title.setTitle(edition.toUpperCase());
+    if (!OWN_FAVICON_EDITIONS.includes(edition)) this.setFavicon('favicon-' + encodeURIComponent(edition) + '.ico');
+  }
+
+  /** Compared by value, so a colour read back from storage marks its pill. */
+  isSelectedColor(color: ColorVariable): boolean {
+    return sameColor(color, this.selectedColor);
+  }
+
+  enableDarkMode(): void {
+    writeJson(localStorage, DARK_MODE_KEY, true);
+    this.styleService.setStyle(Style.dark);
+  }
+
+  disableDarkMode(): void {
+    writeJson(localStorage, DARK_MODE_KEY, false);
+    this.styleService.setStyle(Style.default);
+  }
+
+  isDark(style: Style | null | undefined): boolean {
+    return style === Style.dark;
+  }
+
+  toggleDarkMode(current: Style): void {
+    if (this.isDark(current)) this.disableDarkMode();
+    else this.enableDarkMode();
+  }
+
+  close(): void {
+    this.sidebar?.close();
+  }
+
+  private setFavicon(href: string): void {
+    const link =
+      this.document.getElementById('lFavicon') ?? this.document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+    if (!(link instanceof HTMLLinkElement)) return;
+    link.href = '';
+    link.href = href;
+  }
+}

@@ -1,0 +1,176 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { SharedService } from '../../core/shared.service';
+import { NavigationService } from '../services/navigation.service';
+import { shellTestProviders } from '../testing/shell-testing';
+import { CustomLayoutComponent } from './custom-layout.component';
+
+const CONTEXT = '/brena/mvc/apib/internal/context/info';
+const BOARD = '/brena/mvc/apib/internal/scholar/getBoardMessageNotViewed';
+
+function context(authorities: string[] | undefined) {
+  return { usr: { authorities, fullName: 'Ana', showTutorial: false }, tutor: null, parameters: [], locale: 'es_ES' };
+}
+
+describe('CustomLayoutComponent', () => {
+  let http: HttpTestingController;
+  let shared: SharedService;
+  let navigation: NavigationService;
+  const buildEdition = environment.flavor;
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.className = '';
+    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    http = TestBed.inject(HttpTestingController);
+    shared = TestBed.inject(SharedService);
+    navigation = TestBed.inject(NavigationService);
+  });
+
+  afterEach(() => {
+    environment.flavor = buildEdition;
+    http.verify();
+  });
+
+  function createShell(): ComponentFixture<CustomLayoutComponent> {
+    const fixture = TestBed.createComponent(CustomLayoutComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  /** The one context request of this shell, answered; the board count too. */
+  function answer(reply: object | null, status = 200): void {
+    const info = http.expectOne((r) => r.url.endsWith(CONTEXT));
+    if (status === 200) info.flush(reply);
+    else info.flush('fault', { status, statusText: 'fault' });
+    http.expectOne((r) => r.url.endsWith(BOARD)).flush(0);
+  }
+
+  const labels = () => navigation.items.map((i) => i.label);
+
+  // build edition, authorities, menu
+  it.each([
+    ['brena', ['SIMULACROS'], ['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']],
+    ['veltope', ['FAQ'], ['FAQ', 'Foro', 'Cerrar sesión']],
+    ['kesta', ['FAQ', 'VIDEOS'], ['FAQ', 'Cerrar sesión']],
+  ])('build edition %s with %j: one context request gives %j', (edition, authorities, expected) => {
+    environment.flavor = edition;
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(context(authorities));
+    fixture.detectChanges();
+    expect(labels()).toEqual(expected);
+    const drawn = [...fixture.nativeElement.querySelectorAll('zefra-sidenav .sidenav-item-label')].map((e) =>
+      (e as HTMLElement).textContent?.trim(),
+    );
+    expect(drawn).toEqual(expected);
+  });
+
+  it('the menu follows the build edition, not the edition switched to by the learning platform', () => {
+    shared.setAuthHeader('Basic test');
+    shared.setBlackboard('brena');
+    shared.FLAVOR_CONTEXT = 'narvo';
+    const fixture = createShell();
+    answer(context([]));
+    fixture.detectChanges();
+    expect(labels()).toContain('Configuración');
+  });
+
+  it('signing out and in as another user shows each entry once, with the new FAQ right', () => {
+    shared.setAuthHeader('Basic test');
+    let fixture = createShell();
+    answer(context(['FAQ']));
+    expect(labels()).toEqual(['Configuración', 'FAQ', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    fixture.destroy();
+
+    shared.setAuthHeader('Basic other');
+    fixture = createShell();
+    answer(context(['SIMULACROS']));
+    fixture.detectChanges();
+    expect(labels()).toEqual(['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    expect(fixture.nativeElement.querySelectorAll('zefra-sidenav zefra-sidenav-item').length).toBe(6);
+  });
+
+  it.each([
+    ['a failed context request', null, 500],
+    ['a reply without authorities', context(undefined), 200],
+    ['an empty reply', null, 200],
+  ])('%s still gives "Cerrar sesión"', (_case, reply, status) => {
+    shared.setAuthHeader('Basic test');
+    createShell();
+    answer(reply, status);
+    expect(labels()).toEqual(['Cerrar sesión']);
+  });
+
+  it('without sign-in data it sends nothing, builds no entry and goes to sign in', async () => {
+    const router = TestBed.inject(Router);
+    const fixture = createShell();
+    expect(fixture.componentInstance).toBeTruthy();
+    http.expectNone((r) => r.url.endsWith(CONTEXT));
+    expect(labels()).toEqual([]);
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+  });
+
+  it('calls loadMain once when created', () => {
+    const loadMain = vi.spyOn(shared, 'loadMain');
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    fixture.detectChanges();
+    answer(context([]));
+    expect(loadMain).toHaveBeenCalledTimes(1);
+  });
+
+  describe('toolbar shadow', () => {
+    const shadowed = ['/examenes', '/examenes/simulacros', '/multimedia', '/multimedia/videos', '/profile', '/faq',
+      '/search-list', '/audio-player', '/document-reader/12'];
+    const plain = ['/', '/calendar', '/config', '/contact', '/objective', '/classrooms', '/tutorial'];
+
+    it.each([...shadowed.map((u) => [u, true] as const), ...plain.map((u) => [u, false] as const)])(
+      'on %s the shadow is %s',
+      async (url, expected) => {
+        shared.setAuthHeader('Basic test');
+        const fixture = createShell();
+        answer(context([]));
+        const seen: boolean[] = [];
+        fixture.componentInstance.toolbarShadowEnabled$.subscribe((v) => seen.push(v));
+        await TestBed.inject(Router).navigateByUrl(url);
+        expect(seen.at(-1)).toBe(expected);
+      },
+    );
+  });
+
+  it('in dark mode the toolbar element lacks the pinning class; without menus toolbar and bottom bar are hidden', () => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(context([]));
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('zefra-toolbar')!.classList).toContain('zefra-toolbar');
+    expect(el.querySelector('zefra-footer')!.classList).toContain('zefra-footer');
+
+    localStorage.setItem('DarkMode', 'true');
+    fixture.detectChanges();
+    expect(el.querySelector('zefra-toolbar')!.classList).not.toContain('zefra-toolbar');
+
+    shared.zefraMenus = false;
+    fixture.detectChanges();
+    expect((el.querySelector('zefra-toolbar') as HTMLElement).style.display).toBe('none');
+    expect((el.querySelector('zefra-footer') as HTMLElement).style.display).toBe('none');
+    expect(el.querySelector('main.content')).not.toBeNull();
+  });
+
+  it('the settings side panel follows the layout service', () => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(context([]));
+    const panel = fixture.componentInstance.configpanel;
+    expect(panel.opened).toBe(false);
+    TestBed.inject(SharedService);
+    fixture.componentInstance['layoutService'].openConfigpanel();
+    expect(panel.opened).toBe(true);
+    fixture.componentInstance['layoutService'].closeConfigpanel();
+    expect(panel.opened).toBe(false);
+  });
+});

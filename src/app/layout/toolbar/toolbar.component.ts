@@ -1,0 +1,101 @@
+import { AsyncPipe, UpperCasePipe } from '@angular/common';
+import { Component, DOCUMENT, afterNextRender, inject, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+import { KNOWN_LANGUAGES } from '../../core/languages';
+import { SharedService } from '../../core/shared.service';
+import { readJson } from '../../core/storage';
+import { NavigationItemComponent } from '../navigation-item/navigation-item.component';
+import { NavigationComponent } from '../navigation/navigation.component';
+import { ConfigService } from '../services/config.service';
+import { LayoutService } from '../services/layout.service';
+import { NavigationItem } from '../services/navigation-item';
+import { NavigationService } from '../services/navigation.service';
+import { EditionLogoDirective } from '../shared/edition-logo.directive';
+
+/** The bar at the top of every signed-in screen. */
+@Component({
+  selector: 'zefra-toolbar',
+  standalone: true,
+  imports: [
+    AsyncPipe,
+    UpperCasePipe,
+    MatButtonModule,
+    MatIconModule,
+    RouterLink,
+    TranslatePipe,
+    EditionLogoDirective,
+    NavigationComponent,
+    NavigationItemComponent,
+  ],
+  templateUrl: './toolbar.component.html',
+  styleUrl: './toolbar.component.scss',
+})
+export class ToolbarComponent {
+  readonly hasShadow = input(false);
+  readonly mobileQuery = input(false);
+  /** The shell opens the settings panel on it; no control of the bar raises it. */
+  readonly openConfig = output<void>();
+
+  readonly sharedService = inject(SharedService);
+  private readonly layoutService = inject(LayoutService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Taken once, so it is the list the side menu draws. */
+  readonly navigationItems: NavigationItem[] = inject(NavigationService).items;
+
+  private readonly config$ = inject(ConfigService).config$;
+  readonly isVerticalLayout$ = this.config$.pipe(map((c) => c.layout === 'vertical'));
+  readonly isHorizontalLayout$ = this.config$.pipe(map((c) => c.layout === 'horizontal'));
+  readonly isNavbarInToolbar$ = this.config$.pipe(map((c) => c.navbar?.position === 'in-toolbar'));
+  readonly isNavbarBelowToolbar$ = this.config$.pipe(map((c) => c.navbar?.position === 'below-toolbar'));
+
+  currentFlag?: string;
+  currentLanguage?: string;
+
+  constructor() {
+    this.checkLanguageLocalStorage();
+    // The frame's content exists only once the view is drawn.
+    afterNextRender(() => {
+      if (!this.sharedService.isTORNAK() || !this.sharedService.isDarkMode()) return;
+      this.document.querySelector('.toolbar-fixed .content')?.classList.add('mt-tornakDark');
+    });
+  }
+
+  /** Re-applies the stored language, when it is one the app knows. */
+  checkLanguageLocalStorage(): void {
+    const flag = readJson<unknown>(localStorage, 'IconLanguage');
+    const language = readJson<unknown>(localStorage, 'Language');
+    if (typeof flag !== 'string' || flag === '' || typeof language !== 'string' || language === '') return;
+    if (!KNOWN_LANGUAGES.includes(language)) return;
+    this.currentFlag = flag;
+    this.currentLanguage = language;
+    this.translate.use(language);
+  }
+
+  /** The phone shows the section title in place of the logo. */
+  showTitle(): boolean {
+    return this.sharedService.isMobile() && this.sharedService.showTitleToolbar;
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  /** The section search overlay comes with its own screen; until then the button is not offered. */
+  searchAvailable = false;
+
+  openSearch(): void {
+    this.layoutService.openSearch();
+  }
+
+  openSidenav(): void {
+    this.layoutService.openSidenav();
+  }
+}
