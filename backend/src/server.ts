@@ -4,10 +4,12 @@ import { DEFAULT_LINK_WINDOW_SECONDS, DEVELOPMENT_LINK_SECRET } from './settings
 import { FaultInjector, TEST_ROUTE_PREFIX, faultHook, testRoutes } from './faults.js';
 import { credentialGuard, editionGuard } from './guard.js';
 import { contextRoutes } from './routes/context.js';
+import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
 import { publicRoutes } from './routes/public.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
+import { webexRoutes } from './routes/webex.js';
 import { StandInState } from './state.js';
 import { staticFiles } from './static.js';
 
@@ -54,7 +56,7 @@ function loggerOptions(
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const clock = options.clock ?? Date.now;
-  const state = new StandInState();
+  const state = new StandInState(clock);
   const auth = new Authenticator(state, {
     linkSecret: options.linkSecret ?? DEVELOPMENT_LINK_SECRET,
     linkWindowMs: (options.linkWindowSeconds ?? DEFAULT_LINK_WINDOW_SECONDS) * 1000,
@@ -113,7 +115,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', editionGuard);
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
-      await internal.register(scholarRoutes, { prefix: '/scholar' });
+      await internal.register(scholarRoutes, { prefix: '/scholar', state });
+      await internal.register(examRoutes, { prefix: '/examen', state, clock });
+      await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });
     },
     { prefix: '/:edition/mvc/apib/internal' },

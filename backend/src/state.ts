@@ -1,4 +1,6 @@
 import type { Edition } from './editions.js';
+import { seedExams } from './exams/seed.js';
+import { ExamStore } from './exams/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import {
   STAFF,
@@ -47,8 +49,11 @@ export class StandInState {
   private students = new Map<number, StudentRecord>();
   private staff = new Map<number, StaffRecord>();
   readonly recoveryRequests: RecoveryRequest[] = [];
+  /** Exams, answers, failures history and class-test answers of every student. */
+  readonly exams = new ExamStore();
 
-  constructor() {
+  /** The clock dates the seeded exam history relative to each reset. */
+  constructor(private readonly clock: () => number = Date.now) {
     this.reset();
   }
 
@@ -66,6 +71,8 @@ export class StandInState {
     );
     this.staff = new Map(STAFF.map((def) => [def.id, { def, password: seededHash(def.username) }]));
     this.recoveryRequests.length = 0;
+    this.exams.clear();
+    seedExams(this.exams, [...this.students.values()], this.clock());
   }
 
   student(id: number): StudentRecord | undefined {

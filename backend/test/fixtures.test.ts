@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { MOCK_EXAMS, PHASES, SOURCES, SUBJECTS } from '../src/fixtures/catalogue.js';
+import {
+  CLASS_TEST_STEPS,
+  MOCK_EXAMS,
+  PHASES,
+  SOURCES,
+  SUBJECTS,
+  findSource,
+  isClassTestSource,
+} from '../src/fixtures/catalogue.js';
+import { COHORT_GROUPS, COHORTS } from '../src/fixtures/cohort.js';
+import { COURSE_DOCUMENTS } from '../src/fixtures/documents.js';
+import { SEEDED_EXAMS } from '../src/fixtures/history.js';
 import { everyAuthority } from '../src/fixtures/authorities.js';
 import { findImage } from '../src/fixtures/images.js';
 import { MOCK_EXAM_QUESTIONS, QUESTION_BANK, findQuestion } from '../src/fixtures/questions.js';
@@ -53,6 +64,49 @@ describe('seeded catalogue', () => {
     expect(new Set(MOCK_EXAMS.map((m) => m.tipoSimulacro))).toEqual(
       new Set(['SIMULACRO', 'MUERTE_SUBITA', 'PROGRAM_TEST']),
     );
+  });
+});
+
+describe('seeded exam data', () => {
+  it('gives every mock exam a cohort of reachable results', () => {
+    for (const mock of MOCK_EXAMS) {
+      const cohort = COHORTS.get(mock.id)!;
+      expect(cohort.length, `mock exam ${mock.id}`).toBeGreaterThanOrEqual(10);
+      const scored = mock.questionCount - (mock.annulled?.length ?? 0);
+      for (const c of cohort) {
+        expect(c.right + c.wrong).toBeLessThanOrEqual(scored);
+        expect(Math.min(c.right, c.wrong)).toBeGreaterThanOrEqual(0);
+        expect(COHORT_GROUPS).toContain(c.group);
+      }
+    }
+  });
+
+  it('annuls only questions that the mock exams have', () => {
+    for (const mock of MOCK_EXAMS)
+      for (const n of mock.annulled ?? []) expect(n).toBeLessThanOrEqual(mock.questionCount);
+  });
+
+  it('seeds exams of known students and mock exams, oldest first, one per mock exam and student', () => {
+    const days = SEEDED_EXAMS.map((e) => e.daysAgo);
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+    for (const e of SEEDED_EXAMS) {
+      expect(STUDENTS.some((s) => s.username === e.username)).toBe(true);
+      if (e.kind === 'SIMULACRO') expect(MOCK_EXAMS.some((m) => m.id === e.mockExamId)).toBe(true);
+    }
+    const mockKeys = SEEDED_EXAMS.filter((e) => e.mockExamId).map(
+      (e) => `${e.username}/${e.mockExamId}`,
+    );
+    expect(unique(mockKeys)).toBe(true);
+  });
+
+  it('files documents under known subjects and class tests under class-test sources', () => {
+    expect(unique(COURSE_DOCUMENTS.map((d) => d.id))).toBe(true);
+    for (const d of COURSE_DOCUMENTS) expect(SUBJECTS.some((s) => s.id === d.subjectId)).toBe(true);
+    for (const step of CLASS_TEST_STEPS) {
+      const source = findSource(step.sourceId)!;
+      expect(isClassTestSource(source)).toBe(true);
+      expect(source.subjectId).toBe(step.subjectId);
+    }
   });
 });
 

@@ -1,0 +1,483 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import {
+  findMockExam,
+  findSource,
+  findSubject,
+  findTopic,
+  isClassTestSource,
+  mockExamsOfKind,
+  PHASES,
+  SOURCES,
+  SUBJECTS,
+  topicLabel,
+  type MockExamKind,
+} from '../fixtures/catalogue.js';
+import { MOCK_EXAM_QUESTIONS } from '../fixtures/questions.js';
+import { principalOf } from '../guard.js';
+import type { StandInState } from '../state.js';
+import { requireAny, requireMock, requireMockList } from '../exams/access.js';
+import {
+  correctSheet,
+  deleteExam,
+  enter,
+  handIn,
+  lastTopicRun,
+  ownExam,
+  RANDOM_CODES,
+  RANDOM_SIZES,
+  saveAnswer,
+  spendTime,
+  startAuto,
+  startFailures,
+  startMock,
+  startRandom,
+  startTopic,
+  type Ctx,
+  type SheetRow,
+} from '../exams/engine.js';
+import { badRequest, conflict, notFoundError } from '../exams/errors.js';
+import {
+  EXAM_KINDS,
+  isHandedIn,
+  ORIGIN_KINDS,
+  REVIEW_MODES,
+  revealsWhileAnswering,
+  type OriginKind,
+  type ReviewMode,
+  type SavedAnswer,
+  type UserExam,
+} from '../exams/model.js';
+import {
+  doubtResume,
+  examHistory,
+  examResult,
+  questionsByOutcome,
+  resultsExam,
+  reviewOptions,
+  subjectEvolution,
+} from '../exams/results.js';
+import { answerOf, bankQuestion } from '../exams/scoring.js';
+import { examPool, failuresPool, reviewSelection, rowOf } from '../exams/selection.js';
+import {
+  examReply,
+  listQuestionView,
+  mockEntry,
+  NO_COUNTDOWN,
+  NO_QUESTIONS_REPLY,
+  questionView,
+  statisticsOf,
+  timeLeft,
+} from '../exams/views.js';
+import {
+  queryIdList,
+  queryList,
+  queryValue,
+  readBoolean,
+  readChoice,
+  readId,
+  readIdList,
+  readInt,
+  readObject,
+  readQuery,
+  requiredQuery,
+  unique,
+  type Query,
+} from '../exams/validate.js';
+
+export interface ExamRouteOptions {
+  readonly state: StandInState;
+  readonly clock: () => number;
+}
+
+/** Smallest auto-exam the builder offers. */
+const MIN_AUTO_EXAM = 10;
+const MAX_AUTO_EXAM = 250;
+
+const ORIGIN_LABELS: Readonly<Record<OriginKind, string>> = {
+  SIMULACRO: 'Simulacros',
+  MUERTE_SUBITA: 'Muerte súbita',
+  PROGRAM_TEST: 'Test programados',
+  AUTOEVALUACION: 'Autoevaluaciones',
+  RANDOM_CORTO: 'Examen aleatorio corto',
+  RANDOM_LARGO: 'Examen aleatorio largo',
+  MIS_PREGUNTAS: 'Libro gordo',
+};
+
+/** Replies that the portal does not read; only the success counts. */
+const DONE = true;
+
+function mockOf(value: unknown, field: string) {
+  const mock = findMockExam(readId(value, field));
+  if (!mock) throw notFoundError('No such mock exam');
+  return mock;
+}
+
+/** The working list must be questions of the exam; the position picks one of them. */
+function readPosition(exam: UserExam, body: Record<string, unknown>) {
+  const list = readIdList(body['listaPregunta'], 'listaPregunta', exam.questionIds.length);
+  if (list.length === 0) throw badRequest('listaPregunta is empty');
+  if (!list.every((id) => exam.questionIds.includes(id)))
+    throw badRequest('listaPregunta holds a question that is not in the exam');
+  const position = readInt(body['numPreg'], 'numPreg', { min: 0, max: list.length - 1 });
+  return { questionId: list[position]!, position };
+}
+
+function readSavedAnswer(questionId: number, body: Record<string, unknown>): SavedAnswer {
+  const count = bankQuestion(questionId).respuestas.length;
+  const resp =
+    body['resp'] === undefined || body['resp'] === null
+      ? 0
+      : readInt(body['resp'], 'resp', { min: 0, max: count });
+  const rawDoubts = body['respDuda'] ?? [];
+  if (!Array.isArray(rawDoubts) || rawDoubts.length > count)
+    throw badRequest('respDuda must be a list of answer numbers');
+  const doubts = unique(rawDoubts.map((d) => readInt(d, 'respDuda', { min: 1, max: count })));
+  return {
+    resp: resp === 0 ? null : resp,
+    doubts,
+    doubtCount: doubts.length,
+    marked: readBoolean(body['marcada'], 'marcada', false),
+  };
+}
+
+const readModes = (values: readonly unknown[]): ReviewMode[] =>
+  unique(values.map((v) => readChoice(v, 'modoRepaso', REVIEW_MODES)));
+
+function selectionReply(exam: UserExam, modes: readonly ReviewMode[], subjects: readonly number[]) {
+  const preguntas = reviewSelection(exam, modes, subjects);
+  return { preguntas, questionSimple: preguntas.map((id) => rowOf(exam, id)) };
+}
+
+function selectionFromQuery(ctx: Ctx, query: Query) {
+  const exam = ownExam(ctx, readId(requiredQuery(query, 'idExamen'), 'idExamen'));
+  return selectionReply(
+    exam,
+    readModes(queryList(query, 'modoRepaso')),
+    queryIdList(query, 'asig'),
+  );
+}
+
+function handedIn(exam: UserExam): UserExam {
+  if (!isHandedIn(exam)) throw conflict('The exam is not handed in yet');
+  return exam;
+}
+
+function readSubjects(query: Query): number[] {
+  const subjects = queryIdList(query, 'asig');
+  if (!subjects.every((id) => findSubject(id))) throw badRequest('asig holds an unknown subject');
+  return subjects;
+}
+
+function readFailuresQuery(query: Query) {
+  return {
+    mode: readChoice(requiredQuery(query, 'modalidad'), 'modalidad', [
+      'REPASO',
+      'AUTOEVALUACION',
+    ] as const),
+    removeRight:
+      readChoice(requiredQuery(query, 'borrarAcertadas'), 'borrarAcertadas', [
+        'true',
+        'false',
+      ] as const) === 'true',
+    subjects: readSubjects(query),
+    origins: unique(queryList(query, 'tipos').map((t) => readChoice(t, 'tipos', ORIGIN_KINDS))),
+  };
+}
+
+function readSheet(body: Record<string, unknown>, questionIds: readonly number[]): SheetRow[] {
+  const answers = body['respuestas'];
+  const doubts = body['dudadas'] ?? questionIds.map(() => null);
+  if (!Array.isArray(answers) || answers.length !== questionIds.length)
+    throw badRequest(`respuestas must hold one entry per question (${questionIds.length})`);
+  if (!Array.isArray(doubts) || doubts.length !== questionIds.length)
+    throw badRequest(`dudadas must hold one entry per question (${questionIds.length})`);
+  return questionIds.map((id, index) => {
+    const count = bankQuestion(id).respuestas.length;
+    const resp = answers[index] ?? null;
+    const doubt = doubts[index] ?? null;
+    return {
+      // A mark beyond the question's answers is kept as given here and counted blank later.
+      resp: resp === null ? null : readInt(resp, 'respuestas', { min: 0, max: 99 }),
+      doubts: doubt === null ? 0 : readInt(doubt, 'dudadas', { min: 0, max: count }),
+    };
+  });
+}
+
+export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { state, clock }) => {
+  const ctxOf = (request: FastifyRequest): Ctx => ({
+    store: state.exams,
+    student: principalOf(request).student,
+    now: clock(),
+  });
+  const query = (request: FastifyRequest) => readQuery(request.query);
+  const examFromQuery = (request: FastifyRequest, name = 'idExamen') =>
+    ownExam(ctxOf(request), readId(requiredQuery(query(request), name), name));
+
+  // ---- Catalogue ----
+
+  app.get('/getAllFases', async () => PHASES);
+
+  const mockList = (kind: MockExamKind) => async (request: FastifyRequest) => {
+    const ctx = ctxOf(request);
+    requireMockList(ctx.student, kind);
+    return mockExamsOfKind(kind).map((mock) =>
+      mockEntry(mock, ctx.store.ofMock(ctx.student.def.id, mock.id)),
+    );
+  };
+  app.get('/seleccionSimulacro', mockList('SIMULACRO'));
+  app.get('/suddenDeath', mockList('MUERTE_SUBITA'));
+  app.get('/programTest', mockList('PROGRAM_TEST'));
+
+  app.get('/obtenerNumeroPreguntasSimulacro', async (request) => {
+    const ctx = ctxOf(request);
+    const mock = mockOf(requiredQuery(query(request), 'codSimulacro'), 'codSimulacro');
+    requireMock(ctx.student, mock);
+    return (MOCK_EXAM_QUESTIONS.get(mock.id) ?? []).map((id, index) => ({
+      numero: index + 1,
+      numRespuestas: bankQuestion(id).respuestas.length,
+    }));
+  });
+
+  // ---- Starting and opening exams ----
+
+  app.post('/realizarSimulacro', async (request) => {
+    const mock = mockOf(requiredQuery(query(request), 'idSimulacro'), 'idSimulacro');
+    return examReply(startMock(ctxOf(request), mock));
+  });
+
+  app.get('/getRandomExamen', async (request) =>
+    examReply(enter(examFromQuery(request, 'examId'), clock())),
+  );
+
+  app.get('/seleccionRandomExamen', async (request) => {
+    const ctx = ctxOf(request);
+    const kind = readChoice(requiredQuery(query(request), 'tipoExamen'), 'tipoExamen', [
+      'AUTOEVALUACION',
+      'RANDOM_LARGO',
+      'RANDOM_CORTO',
+    ] as const);
+    requireAny(ctx.student, RANDOM_CODES[kind]);
+    const open = ctx.store.openOfKind(ctx.student.def.id, kind);
+    const pool = examPool().length;
+    return {
+      asignaturas: SUBJECTS.map((s) => ({
+        id: s.id,
+        dsc: s.name,
+        icon: s.icon,
+        temas: s.topics.map((t) => ({ id: t.id, dsc: topicLabel(t) })),
+      })),
+      fuentes: SOURCES.filter((s) => s.activo && !isClassTestSource(s)).map((s) => ({
+        id: s.id,
+        dsc: s.descripcion,
+      })),
+      enoughPreguntas:
+        pool >= (kind === 'AUTOEVALUACION' ? MIN_AUTO_EXAM : RANDOM_SIZES[kind].questions),
+      continuar: open !== undefined,
+      idExamen: open?.id ?? null,
+    };
+  });
+
+  app.post('/realizarRandomExamen', async (request) => {
+    const ctx = ctxOf(request);
+    const q = query(request);
+    const kind = readChoice(requiredQuery(q, 'tipoExamen'), 'tipoExamen', [
+      'AUTOEVALUACION',
+      'RANDOM_LARGO',
+      'RANDOM_CORTO',
+    ] as const);
+    if (kind !== 'AUTOEVALUACION') return examReply(startRandom(ctx, kind));
+    const subjects = readSubjects(q);
+    if (subjects.length === 0) throw badRequest('asig must name at least one subject');
+    const topics = queryIdList(q, 'topic');
+    if (!topics.every((t) => subjects.includes(findTopic(t)?.subject.id ?? 0)))
+      throw badRequest('topic holds a topic outside the chosen subjects');
+    const size = readInt(requiredQuery(q, 'numPreg'), 'numPreg', {
+      min: 1,
+      max: MAX_AUTO_EXAM,
+    });
+    const sourceText = queryValue(q, 'codFuente') ?? '';
+    const sourceId = sourceText === '' ? null : readId(sourceText, 'codFuente');
+    if (sourceId !== null) {
+      const source = findSource(sourceId);
+      if (!source || !source.activo || isClassTestSource(source))
+        throw badRequest('codFuente is not a source of exam questions');
+    }
+    const exam = startAuto(ctx, { subjects, topics, sourceId, size });
+    return exam ? examReply(exam) : NO_QUESTIONS_REPLY;
+  });
+
+  app.get('/seleccionMisPreguntas', async (request) => {
+    const ctx = ctxOf(request);
+    requireAny(ctx.student, 'MIS_PREGUNTAS');
+    return SUBJECTS.map((s) => ({
+      id: s.id,
+      descripcion: s.name,
+      icon: s.icon,
+      activo: true,
+      temas: s.topics.map((t) => {
+        const last = lastTopicRun(ctx, t.id);
+        return {
+          id: t.id,
+          nombre: t.number,
+          descripcion: topicLabel(t),
+          idExamen: last?.id ?? null,
+          resultado: last ? examResult(last) : null,
+        };
+      }),
+    }));
+  });
+
+  app.post('/realizarMisPreguntas', async (request) => {
+    const q = query(request);
+    const topicId = readId(requiredQuery(q, 'tema'), 'tema');
+    const modality = readInt(requiredQuery(q, 'modality'), 'modality', { min: 0, max: 4 });
+    const exam = startTopic(ctxOf(request), topicId, modality);
+    return exam ? examReply(exam) : NO_QUESTIONS_REPLY;
+  });
+
+  app.get('/seleccionHistoricoDeFallos', async (request) => {
+    const ctx = ctxOf(request);
+    requireAny(ctx.student, 'HISTORICO_DE_FALLOS');
+    const failures = [...ctx.store.failuresOf(ctx.student.def.id).entries()];
+    const open = ctx.store.openOfKind(ctx.student.def.id, 'HISTORICO_DE_FALLOS');
+    return {
+      idExamen: open?.id ?? null,
+      asignaturas: SUBJECTS.map((s) => ({
+        id: s.id,
+        description: s.name,
+        count: failures.filter(([id]) => bankQuestion(id).subjectId === s.id).length,
+      })),
+      tipos: ORIGIN_KINDS.map((kind) => ({
+        tipo: kind,
+        description: ORIGIN_LABELS[kind],
+        count: failures.filter(([, origin]) => origin === kind).length,
+      })),
+    };
+  });
+
+  app.post('/realizarHistoricoDeFallos', async (request) => {
+    const choice = readFailuresQuery(query(request));
+    if (choice.mode !== 'AUTOEVALUACION')
+      throw badRequest('modalidad must be AUTOEVALUACION to take the questions as an exam');
+    const exam = startFailures(ctxOf(request), choice);
+    return exam ? examReply(exam) : NO_QUESTIONS_REPLY;
+  });
+
+  app.post('/listaPreguntas', async (request) => {
+    const ctx = ctxOf(request);
+    const choice = readFailuresQuery(query(request));
+    requireAny(ctx.student, 'HISTORICO_DE_FALLOS');
+    const failures = ctx.store.failuresOf(ctx.student.def.id);
+    return failuresPool(failures, choice.subjects, choice.origins).map((id, index) =>
+      listQuestionView(bankQuestion(id), index),
+    );
+  });
+
+  // ---- Answering ----
+
+  app.post('/cargarPreguntaConLista', async (request) => {
+    const ctx = ctxOf(request);
+    const body = readObject(request.body, 'The question request');
+    const exam = ownExam(ctx, readId(body['idExamen'], 'idExamen'));
+    const { questionId } = readPosition(exam, body);
+    const review = readBoolean(body['repaso'], 'repaso', false);
+    if (review) handedIn(exam);
+    else spendTime(exam, ctx.now);
+    const q = bankQuestion(questionId);
+    return {
+      datosPregunta: questionView(q, {
+        numero: exam.questionIds.indexOf(questionId) + 1,
+        reveal: review || revealsWhileAnswering(exam),
+        answer: answerOf(exam, questionId),
+        exam,
+        time: review ? NO_COUNTDOWN : timeLeft(exam),
+      }),
+      preguntaStatistics: review ? statisticsOf(q) : null,
+    };
+  });
+
+  app.post<{ Params: { deleteCorrect: string } }>(
+    '/guardarPreguntaConLista/:deleteCorrect',
+    async (request) => {
+      const ctx = ctxOf(request);
+      const deleteCorrect =
+        readChoice(request.params.deleteCorrect, 'The delete-correct flag', [
+          'true',
+          'false',
+        ] as const) === 'true';
+      const body = readObject(request.body, 'The save request');
+      const exam = ownExam(ctx, readId(body['idExamen'], 'idExamen'));
+      const { questionId, position } = readPosition(exam, body);
+      const answer = readSavedAnswer(questionId, body);
+      saveAnswer(ctx, exam, { questionId, position, answer, deleteCorrect });
+      return DONE;
+    },
+  );
+
+  // ---- Review selections ----
+
+  app.post('/seleccionarModoRepasoConLista', async (request) =>
+    selectionFromQuery(ctxOf(request), query(request)),
+  );
+
+  app.post(
+    '/seleccionarModoRepaso',
+    async (request) => selectionFromQuery(ctxOf(request), query(request)).questionSimple,
+  );
+
+  app.post('/seleccionarModoRepasoObjConLista', async (request) => {
+    const body = readObject(request.body, 'The review request');
+    const exam = ownExam(ctxOf(request), readId(body['idExamen'], 'idExamen'));
+    const modes = body['modoRepaso'] ?? [];
+    if (!Array.isArray(modes)) throw badRequest('modoRepaso must be a list');
+    const subjects = unique(readIdList(body['asig'] ?? [], 'asig'));
+    return selectionReply(exam, readModes(modes), subjects);
+  });
+
+  // ---- Hand-in, results, deletion ----
+
+  app.post('/entregarExamen', async (request) => {
+    handIn(ctxOf(request), examFromQuery(request));
+    return DONE;
+  });
+
+  app.get('/resultadoExamen', async (request) =>
+    resultsExam(state.exams, handedIn(examFromQuery(request))),
+  );
+
+  app.get('/repasoExamen', async (request) => questionsByOutcome(handedIn(examFromQuery(request))));
+
+  app.get('/conocimientoSubyacente', async (request) => {
+    requireAny(principalOf(request).student, 'CONOCIMIENTO_SUBYACENTE');
+    return doubtResume(handedIn(examFromQuery(request)));
+  });
+
+  app.get('/datosRepaso', async (request) => reviewOptions(examFromQuery(request)));
+
+  app.post('/corregirSimulacro', async (request) => {
+    const ctx = ctxOf(request);
+    const body = readObject(request.body, 'The answer sheet');
+    const mock = mockOf(body['idSimulacro'], 'idSimulacro');
+    if (mock.tipoSimulacro !== 'SIMULACRO')
+      throw badRequest('Only mock exams are corrected from a paper sheet');
+    const rows = readSheet(body, MOCK_EXAM_QUESTIONS.get(mock.id) ?? []);
+    return correctSheet(ctx, mock, rows).id;
+  });
+
+  app.post('/eliminarResultado', async (request) => {
+    const kind = queryValue(query(request), 'tipoExamen');
+    if (kind !== undefined) readChoice(kind, 'tipoExamen', EXAM_KINDS);
+    deleteExam(ctxOf(request), examFromQuery(request));
+    return DONE;
+  });
+
+  // ---- History ----
+
+  app.get('/historicoExamen', async (request) =>
+    examHistory(state.exams, principalOf(request).student.def.id),
+  );
+
+  app.get('/historicoAsignaturas', async (request) =>
+    subjectEvolution(state.exams, principalOf(request).student.def.id),
+  );
+};
