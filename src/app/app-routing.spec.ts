@@ -96,7 +96,6 @@ describe('route table', () => {
     ['/document-reader/12/search/Tema%203', { id: '12', text: 'Tema 3' }],
     ['/document-reader/7', { id: '7' }],
     ['/contact/bug', { bug: 'bug' }],
-    ['/examenes/examen/55/repaso/2', { id: '55', section: '2' }],
   ])('%s gives the parameters %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(params()).toEqual(expected);

@@ -88,10 +88,11 @@ export interface ResultsExamKind {
   [key: string]: unknown;
 }
 
+/** A review of a handed-in exam: which answers (review modes) of which subjects. */
 export interface ReviewOrder {
   idExamen: number;
-  modoRepaso: string;
-  asig?: unknown;
+  modoRepaso: string[];
+  asig: number[];
 }
 
 export interface TopicExamOrder {

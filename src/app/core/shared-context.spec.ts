@@ -191,7 +191,7 @@ describe('SharedService user context', () => {
     shared.setAuthorities(['A']);
     shared.setUser({ fullName: 'Ana' });
     shared.resultsExam = { tipoExamen: 'SIMULACRO' };
-    shared.supportReviewObject = { idExamen: 1, modoRepaso: 'TODAS' };
+    shared.supportReviewObject = { idExamen: 1, modoRepaso: ['TODAS'], asig: [] };
     shared.preguntas = [1, 2];
     shared.crumbs = ['examenes', 'simulacros'];
     shared.previousUrl = '/x';

@@ -54,7 +54,6 @@ describe('exams routes under both mounts', () => {
     ['/historicoFallos', ['examenes', 'examenes/historicoFallos']],
     ['/examenes/historicoFallos', ['examenes', 'examenes/historicoFallos']],
     ['/classTest/12/7', ['examenes', 'examenes/classTest/:idSubject/:idPhase']],
-    ['/examenes/examen/55/repaso/2', ['examenes', 'examenes/examen/:id/repaso/:section']],
     ['/examenes/historicoExamen/evolutionSubjects', ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects']],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);

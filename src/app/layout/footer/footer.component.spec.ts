@@ -72,7 +72,7 @@ describe('FooterComponent', () => {
     shared.examMode = true;
     fixture.detectChanges();
     expect(el().querySelector('.footer-row')).toBeNull();
-    expect(el().querySelector('.footer-strip')).not.toBeNull();
+    expect(el().querySelector('.footer-strip.exam-mode')).not.toBeNull();
     expect(el().querySelector('.player-cell')).not.toBeNull();
     shared.examMode = false;
     fixture.detectChanges();

@@ -1,0 +1,330 @@
+import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
+
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideEchartsCore } from 'ngx-echarts';
+
+import { QuestionStatistics } from '../data/exams.models';
+import { pieOptions, statisticsSlices } from './player-logic';
+import { QuestionGridComponent } from './question-grid.component';
+import { QuestionStatisticsComponent } from './question-statistics.component';
+import { IDS, Player, answerList, arrive, fakeChart, fakeEcharts, openPlayer, question, rows, startRun, tickShown } from './testing';
+
+function screenTest(name: string, body: () => Player | undefined) {
+  it(
+    name,
+    fakeAsync(() => {
+      const p = body();
+      p?.fixture.destroy();
+      flush();
+      discardPeriodicTasks();
+    }),
+  );
+}
+
+const part = (name: string, el: ParentNode) => el.querySelector(`[data-part="${name}"]`) as HTMLElement | null;
+const parts = (name: string, el: ParentNode) => Array.from(el.querySelectorAll(`[data-part="${name}"]`)) as HTMLElement[];
+const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const tabLabels = (el: HTMLElement) => Array.from(el.querySelectorAll('[role="tab"]')).map(text);
+function chooseTab(p: Player, index: number): void {
+  (p.el.querySelectorAll('[role="tab"]')[index] as HTMLElement).click();
+  p.render();
+  tick();
+  p.render();
+}
+const stats: QuestionStatistics = { aciertosPor: 60, falladasPor: 30, blancasPor: 10, resultadoNeto: 1.2 };
+
+/** A review started from its order, showing its first question. */
+function openReview(first = question(9, { explicatoryMultimedia: [{ ruta: 'c.png' }] }), preguntas = [9, 8, 7]): Player {
+  const p = openPlayer({
+    url: '/examenes/examen/5001/repaso',
+    before: (s) => {
+      s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] };
+      s.setAuthorities(['FICHEROS']);
+    },
+  });
+  p.api.reviewReplies.next({ preguntas, questionSimple: rows(preguntas, () => ['FALLADA']) });
+  p.api.questionReplies.next({ datosPregunta: first, preguntaStatistics: stats });
+  tickShown(p);
+  return p;
+}
+
+describe('ExamPlayerComponent: the question screen', () => {
+  beforeEach(() => localStorage.clear());
+
+  screenTest('counter: the third of 40 questions; previous and next work once it has arrived', () => {
+    const ids = Array.from({ length: 40 }, (_, i) => 1000 + i);
+    const p = openPlayer();
+    startRun(p, ids);
+    p.c.goToQuestion(2);
+    p.store.saved();
+    arrive(p, question(1002, { nombreSimu: 'Simulacro de diagnóstico' }));
+    expect(text(part('counter', p.el))).toBe('Pregunta 3 / 40');
+    expect(text(p.el.querySelector('#interiorSectionTitle'))).toBe('Simulacro de diagnóstico');
+    expect((part('previous', p.el) as HTMLButtonElement).disabled).toBe(false);
+    expect((part('next', p.el) as HTMLButtonElement).disabled).toBe(false);
+    expect(part('statistics', p.el)).toBeNull();
+    return p;
+  });
+
+  screenTest('review of a sudden-death question: original number and year after the counter, marks on every answer', () => {
+    const first = question(9, { tipoExamen: 'MUERTE_SUBITA', numPreguntaOrig: 12, anio: 2019, nombreSimu: 'Muerte súbita' });
+    first.respuestas = first.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 2 ? 1 : 0 }));
+    const p = openReview(first);
+    expect(text(p.el.querySelector('#interiorSectionTitle'))).toBe('REPASO: Muerte súbita');
+    expect(text(part('original', p.el))).toBe('(Preg. Original 12)');
+    expect(text(part('year', p.el))).toBe('(2019)');
+    expect(parts('mark', p.el).map(text)).toEqual(['close', 'check', 'close', 'close']);
+    expect(parts('answer', p.el).every((a) => (a.querySelector('.answer-main') as HTMLButtonElement).disabled)).toBe(true);
+    expect(part('star', p.el)!.classList).toContain('star-grey');
+    expect(part('statistics', p.el)).not.toBeNull();
+    return p;
+  });
+
+  screenTest('a filtered part of an exam (total above the list) shows no original number', () => {
+    const p = openReview();
+    p.c.exam = { ...p.c.exam, total: 3 };
+    expect(part('original', p.render())).not.toBeNull();
+    p.c.exam = { ...p.c.exam, total: 2 };
+    expect(part('original', p.render())).toBeNull();
+    return p;
+  });
+
+  it.each([
+    ['LETRAS', ['A) ', 'B) ', 'C) ', 'D) ', 'E) ']],
+    ['letras', ['A) ', 'B) ', 'C) ', 'D) ', 'E) ']],
+    ['NUMEROS', ['1. ', '2. ', '3. ', '4. ', '5. ']],
+  ])('answer labels with "tipo_respuesta" %s', (value, labels) =>
+    fakeAsync(() => {
+      const p = openPlayer({ before: (s) => s.setParameters([{ code: 'tipo_respuesta', stringValue: value }]) });
+      startRun(p);
+      const five = question(101);
+      five.respuestas = [1, 2, 3, 4, 5].map((n) => ({ numRespuesta: n, descripcion: `R${n}` }));
+      arrive(p, five);
+      expect(Array.from(p.el.querySelectorAll('.answer-label')).map((e) => e.textContent)).toEqual(labels);
+      p.fixture.destroy();
+      flush();
+    })(),
+  );
+
+  screenTest('the labels follow a context that arrives after the screen started (a reload)', () => {
+    const p = openPlayer();
+    startRun(p);
+    expect(p.el.querySelector('.answer-label')?.textContent).toBe('1. ');
+    p.shared.setParameters([{ code: 'tipo_respuesta', stringValue: 'LETRAS' }]);
+    expect(p.render().querySelector('.answer-label')?.textContent).toBe('A) ');
+    return p;
+  });
+
+  screenTest('back-end HTML is drawn through the sanitiser', () => {
+    const p = openPlayer();
+    startRun(p);
+    const hostile = question(101, {
+      descripcion: '<b>ok</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+    });
+    hostile.respuestas = [{ numRespuesta: 1, descripcion: '<a href="javascript:alert(1)">uno</a>' }];
+    arrive(p, hostile);
+    const statement = part('statement', p.el)!;
+    expect(statement.querySelector('b')?.textContent).toBe('ok');
+    expect(statement.querySelector('script')).toBeNull();
+    expect(statement.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(p.el.querySelector('.answer-text a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    return p;
+  });
+
+  screenTest('countdown: one minute thirty counts down in "HH:mm:ss"; hours above 23 do not wrap', () => {
+    const p = openPlayer();
+    startRun(p);
+    arrive(p, question(101, { minutos: 1, segundos: 30 }));
+    tick(0);
+    const badge = () => text(p.render().querySelector('countdown'));
+    expect(badge()).toBe('00:01:30');
+    tick(1000);
+    expect(badge()).toBe('00:01:29');
+    arrive(p, question(102, { horas: 25 }));
+    tick(0);
+    expect(badge()).toBe('25:00:00');
+    tick(1100);
+    expect(badge()).toBe('24:59:59');
+    // Answering goes on at zero.
+    arrive(p, question(103, { segundos: 1 }));
+    tick(3000);
+    expect(badge()).toBe('00:00:00');
+    expect(part('statement', p.el)).not.toBeNull();
+    return p;
+  });
+
+  screenTest('grid: the current question dark, blanks light, the rest grey; a tap moves there', () => {
+    const ids = Array.from({ length: 12 }, (_, i) => 201 + i);
+    const p = openPlayer();
+    startRun(p, ids);
+    answerList(p, ids, rows(ids, (i) => (i === 6 ? ['BLANCA'] : [])));
+    arrive(p, question(205, { numPregunta: 5 }));
+    (part('grid', p.el) as HTMLButtonElement).click();
+    const grid = p.render().querySelector('app-question-grid')!;
+    const cells = Array.from(grid.querySelectorAll('.cell'));
+    expect(cells).toHaveLength(12);
+    expect(cells.map((c) => c.className.replace('cell ', ''))).toEqual(
+      ids.map((_, i) => (i === 4 ? 'cell-current' : i === 6 ? 'cell-blank' : 'cell-answered')),
+    );
+    expect(text(grid.querySelector('.legend'))).toBe('Respondidas Actual Blancos');
+    (cells[8] as HTMLButtonElement).click();
+    expect(p.c.meshBool).toBe(false);
+    expect(p.store.sent('SAVE_QUESTION').at(-1)).toMatchObject({ numPreg: 4 });
+    return p;
+  });
+
+  it('grid in review: the full legend and one coloured segment per label', () => {
+    TestBed.configureTestingModule({ imports: [QuestionGridComponent], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(QuestionGridComponent);
+    fixture.componentRef.setInput('rows', [{ id: 1, numero: 1, labels: ['ACERTADA', 'DUDADA'] }, { id: 2, numero: 2, labels: ['BLANCA'] }]);
+    fixture.componentRef.setInput('current', 2);
+    fixture.componentRef.setInput('review', true);
+    fixture.componentRef.setInput('dark', true);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(text(el.querySelector('.legend'))).toBe('EXAMS.RIGHTS EXAMS.WRONGS EXAMS.WHITES EXAMS.DOUBTED EXAMS.FAVORITES EXAMS.CURRENT');
+    const segments = Array.from(el.querySelectorAll('.segment')).map((s) => s.className.replace('segment ', ''));
+    expect(segments).toEqual(['seg-right', 'seg-doubt', 'seg-blank']);
+    expect(el.querySelectorAll('.cell')[1].className).toContain('cell-current');
+  });
+
+  screenTest('review tabs with comment images and "FICHEROS"; documents shown only from their own reply', () => {
+    const p = openReview();
+    p.media.listDocument.next([{ id: 99, alias: 'Lista de otra pantalla' }]);
+    expect(tabLabels(p.el)).toEqual(['Comentario', 'Imagenes', 'Contenido adicional']);
+    expect(text(part('comment', p.el))).toBe('Comentario');
+    chooseTab(p, 2);
+    expect(p.media.documentRequests).toEqual([3]);
+    expect(parts('document', p.el)).toHaveLength(0);
+    expect(p.el.querySelector('mat-tab-body .tab-spinner, .mat-mdc-tab-body-active mat-spinner')).not.toBeNull();
+    p.media.listDocument.next([{ id: 51, alias: 'Manual de Digestivo' }]);
+    p.render();
+    expect(parts('document', p.el).map((d) => text(d.querySelector('.alias')))).toEqual(['Manual de Digestivo']);
+    (part('document', p.el)!.querySelector('button') as HTMLButtonElement).click();
+    expect(p.router.navigations.at(-1)).toBe('document-reader/51/search/Tema 7');
+    return p;
+  });
+
+  screenTest('a failed document list ends the wait with a message', () => {
+    const p = openReview();
+    p.c.getAttachments(3);
+    p.media.error.next({ hash: 1, message: 'down' });
+    chooseTab(p, 2);
+    p.c.getAttachments(3);
+    p.media.error.next({ hash: 2, message: 'down' });
+    expect(text(p.render().querySelector('.tab-error'))).toBe('No se han podido cargar los documentos.');
+    return p;
+  });
+
+  screenTest('without "FICHEROS" and without comment images there is only the comment tab', () => {
+    const p = openPlayer({
+      url: '/examenes/examen/5001/repaso',
+      before: (s) => {
+        s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] };
+        s.setAuthorities([]);
+      },
+    });
+    p.api.reviewReplies.next({ preguntas: [9], questionSimple: rows([9]) });
+    p.api.questionReplies.next({ datosPregunta: question(9), preguntaStatistics: null });
+    tickShown(p);
+    expect(tabLabels(p.el)).toEqual(['Comentario']);
+    expect(part('statistics-panel', p.el)).toBeNull();
+    return p;
+  });
+
+  screenTest('topic exam: the eye shows the marks and the tabs, with the question\'s videos', () => {
+    const p = openPlayer({ url: '/examenes/examen/-1/librogordo', before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }) });
+    startRun(p);
+    const withMarks = question(101, { anioOrig: 2019, numPreguntaOrig: 12 });
+    withMarks.respuestas = withMarks.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 1, dudada: true }));
+    arrive(p, withMarks);
+    expect(parts('mark', p.el)).toHaveLength(0);
+    expect(p.el.querySelectorAll('.doubt-on')).toHaveLength(4);
+    (part('details', p.el) as HTMLButtonElement).click();
+    p.render();
+    expect(parts('mark', p.el).map(text)).toEqual(['check', 'close', 'close', 'close']);
+    expect(p.el.querySelectorAll('.doubt-on')).toHaveLength(0);
+    expect(tabLabels(p.el)).toEqual(['Comentario', 'Videos']);
+    chooseTab(p, 1);
+    expect(p.media.videoRequests).toEqual([{ anio: 2019, numPreg: 12 }]);
+    const tile = { id: 9, name: 'Vídeo explicativo', type: 1, typeVideo: 3, url: 'https://media.example.org/v.mp4', hls: '', identifier: 'P' };
+    p.media.videoQuestionTitle.next([{ identifier: 'P', itemsList: [tile] }]);
+    const open = vi.spyOn(p.shared, 'clickElementSlider').mockImplementation(() => undefined);
+    (part('video', p.render()) as HTMLButtonElement).click();
+    expect(open).toHaveBeenCalledWith(tile);
+    return p;
+  });
+
+  screenTest('statistics panel in review: the net result with two decimals and the ring chart', () => {
+    fakeEcharts.init.mockClear();
+    fakeChart.setOption.mockClear();
+    const p = openReview();
+    expect(part('statistics-panel', p.el)!.classList).not.toContain('open');
+    (part('statistics', p.el) as HTMLButtonElement).click();
+    p.render();
+    tick(100);
+    p.render();
+    const panel = part('statistics-panel', p.el)!;
+    expect(panel.classList).toContain('open');
+    expect(text(panel.querySelector('h3'))).toBe('Estadísticas');
+    expect(text(panel.querySelector('app-row-results-data'))).toContain('1.20');
+    expect(text(panel.querySelector('app-row-results-data'))).toContain('Resultado neto');
+    expect(panel.querySelector('app-row-results-data .row-results')!.classList).toContain('highlight');
+    expect(fakeEcharts.init).toHaveBeenCalled();
+    return p;
+  });
+
+  it('the statistics chart gets the ring chart options', async () => {
+    fakeChart.setOption.mockClear();
+    TestBed.configureTestingModule({
+      imports: [QuestionStatisticsComponent],
+      providers: [provideEchartsCore({ echarts: fakeEcharts }), provideTranslateService()],
+    });
+    const fixture = TestBed.createComponent(QuestionStatisticsComponent);
+    const option = pieOptions(statisticsSlices(stats), 'black', false, '#CBD300');
+    fixture.componentRef.setInput('statistics', stats);
+    fixture.componentRef.setInput('option', option);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(fakeChart.setOption).toHaveBeenCalledWith(option, true));
+    expect(text(fixture.nativeElement.querySelector('.cell-value'))).toBe('1.20');
+    fixture.destroy();
+  });
+
+  screenTest('finish panel (exam) and review panel: their texts, ticks and buttons', () => {
+    const p = openPlayer();
+    startRun(p);
+    const finish = part('finish-panel', p.el)!;
+    expect(text(finish.querySelector('h3'))).toBe('¿Seguro que quieres terminar?');
+    expect(Array.from(finish.querySelectorAll('mat-checkbox')).map(text)).toEqual(['Todas', 'Blancos', 'Dudadas', 'Favoritas']);
+    expect(Array.from(finish.querySelectorAll('.panel-actions button')).map(text)).toEqual(['Repasar', 'Finalizar examen']);
+    p.fixture.destroy();
+    TestBed.resetTestingModule();
+
+    const r = openReview();
+    r.store.reviewOptions.next([{ id: 4, description: 'Tema 1. Una asignatura con un nombre larguísimo de verdad', count: 12 }]);
+    const review = part('review-panel', r.render())!;
+    expect(text(review.querySelector('h3'))).toBe('¿Qué pregunta quieres repasar?');
+    const ticks = Array.from(review.querySelectorAll('mat-checkbox')).map(text);
+    expect(ticks.slice(0, 6)).toEqual(['Todas', 'Aciertos', 'Fallos', 'Blancos', 'Dudadas', 'Favoritas']);
+    expect(ticks[6]).toBe('Una asignatura con un nombre larguísimo de verdad'.slice(0, 35) + '... 12');
+    expect(Array.from(review.querySelectorAll('.panel-actions button')).map(text)).toEqual(['Repasar preguntas', 'Volver al menú principal']);
+    return r;
+  });
+
+  screenTest('time-up panel: blank count, delete and hand-in for an expired mock exam', () => {
+    const p = openPlayer({ url: '/examenes/examen/5001' });
+    p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: false });
+    answerList(p, IDS, rows(IDS, (i) => (i < 3 ? ['BLANCA'] : [])));
+    arrive(p, question(101));
+    tickShown(p);
+    const panel = part('time-up', p.el)!;
+    expect(Array.from(panel.querySelectorAll('p')).map(text)).toEqual([
+      'Se ha terminado el tiempo del examen.',
+      'Hay 3 preguntas en blanco.',
+      '¿Qué quieres hacer?',
+    ]);
+    expect(Array.from(panel.querySelectorAll('button span:not([class])')).map(text)).toEqual(['Borrar examen', 'Finalizar examen']);
+    expect(part('question', p.el)).toBeNull();
+    return p;
+  });
+});

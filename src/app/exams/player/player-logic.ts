@@ -1,0 +1,187 @@
+import type { EChartsOption } from 'echarts';
+import { Observable } from 'rxjs';
+
+import { ReviewOrder } from '../../core/models';
+import { Id, QuestionAnswer, QuestionSimple, QuestionStatistics, ReviewModeCode, ReviewRequest } from '../data/exams.models';
+import { reviewModeFragment, subjectFragment } from '../data/exam-queries';
+
+/** Answer labels when the context asks for letters. */
+export const LETRAS = 'ABCDEFGHIJK';
+
+/** The address id: a whole number, or -1 for a run started from a hand-over order; anything else is refused. */
+export function parseExamId(raw: string | null | undefined): number | null {
+  if (raw === null || raw === undefined || !/^(-1|\d{1,15})$/.test(raw)) return null;
+  const id = Number(raw);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * The values a selection gives after the subscription, without the one it holds at that moment:
+ * a screen that waits for its own request must not act on what another visit left in the slot.
+ */
+export function laterValues<T>(source: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    let subscribing = true;
+    const subscription = source.subscribe({
+      next: (value) => {
+        if (!subscribing) subscriber.next(value);
+      },
+      error: (e: unknown) => subscriber.error(e),
+      complete: () => subscriber.complete(),
+    });
+    subscribing = false;
+    return subscription;
+  });
+}
+
+export interface FilterTicks {
+  todas: boolean;
+  aciertos: boolean;
+  fallos: boolean;
+  blancos: boolean;
+  dudadas: boolean;
+  favoritas: boolean;
+}
+
+/** The check-mode fragments of the ticked modes (in the back end's order) and subjects (in ticking order). */
+export function filterFragments(ticks: FilterTicks, subjects: readonly Id[]): { modoRepaso: string; asig: string } {
+  const chosen: [boolean, ReviewModeCode][] = [
+    [ticks.todas, 'TODAS'],
+    [ticks.aciertos, 'ACIERTOS'],
+    [ticks.fallos, 'FALLOS'],
+    [ticks.blancos, 'BLANCOS'],
+    [ticks.dudadas, 'DUDADAS'],
+    [ticks.favoritas, 'MARCADAS'],
+  ];
+  return {
+    modoRepaso: reviewModeFragment(chosen.filter(([on]) => on).map(([, mode]) => mode)),
+    asig: subjectFragment(subjects),
+  };
+}
+
+interface TimeFields {
+  horas?: number;
+  minutos?: number;
+  segundos?: number;
+}
+
+/** Remaining time in milliseconds; null when the question carries none (all three zero). */
+export function leftTimeOf(q: TimeFields): number | null {
+  const h = Number(q.horas) || 0;
+  const m = Number(q.minutos) || 0;
+  const s = Number(q.segundos) || 0;
+  if (h === 0 && m === 0 && s === 0) return null;
+  return 1000 * (s + 60 * m + 3600 * h);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm:ss" of a duration; hours go past 23 instead of wrapping as a clock would. */
+export function formatRemaining(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/** The chosen answer's number (the last one when several are marked), or null. */
+export function chosenAnswer(answers: readonly QuestionAnswer[]): number | null {
+  let chosen: number | null = null;
+  for (const a of answers) if (a.elegida === true && a.numRespuesta !== undefined) chosen = a.numRespuesta;
+  return chosen;
+}
+
+export function doubtedAnswers(answers: readonly QuestionAnswer[]): number[] {
+  return answers.filter((a) => a.dudada === true && a.numRespuesta !== undefined).map((a) => a.numRespuesta as number);
+}
+
+export interface TopicContext {
+  modality: number;
+  answeredIds: readonly Id[];
+  idPregunta: Id | undefined;
+  ansSelected: number;
+}
+
+/**
+ * Which loaded answer shows as chosen. Outside topic exams, the chosen one. In topic exams, modalities 1
+ * and 3 show the last answers; the others only those given earlier in this run.
+ */
+export function shownChoiceIndex(answers: readonly QuestionAnswer[], topic: TopicContext | null): number | null {
+  let index: number | null = null;
+  answers.forEach((a, i) => {
+    if (a.elegida !== true) return;
+    if (!topic || topic.modality === 1 || topic.modality === 3) {
+      index = i;
+      return;
+    }
+    const answered = topic.idPregunta !== undefined && topic.answeredIds.includes(topic.idPregunta);
+    if (answered && (topic.ansSelected === 0 || topic.ansSelected === a.numRespuesta)) index = i;
+  });
+  return index;
+}
+
+export function isRightMark(a: QuestionAnswer): boolean {
+  return a.correcta === 1 || a.correcta === true;
+}
+
+export function isWrongMark(a: QuestionAnswer): boolean {
+  return a.correcta === 0 || a.correcta === false;
+}
+
+export function answerLabel(index: number, numbers: boolean): string {
+  return numbers ? `${index + 1}. ` : `${LETRAS[index] ?? ''}) `;
+}
+
+export function blankCount(rows: readonly QuestionSimple[]): number {
+  return rows.filter((r) => r.labels?.includes('BLANCA')).length;
+}
+
+/** The review order as the review call takes it. */
+export function reviewRequestOf(order: ReviewOrder): ReviewRequest {
+  return {
+    idExamen: order.idExamen,
+    modoRepaso: [...(order.modoRepaso ?? [])] as ReviewModeCode[],
+    asig: [...(order.asig ?? [])],
+  };
+}
+
+export const SLICE_COLORS = ['#97d700', '#F65058', '#9E9E9E'];
+
+export interface ChartSlice {
+  name: string;
+  value: number;
+}
+
+export function statisticsSlices(stats: QuestionStatistics): ChartSlice[] {
+  return [
+    { name: 'Aciertos', value: Number(stats.aciertosPor) || 0 },
+    { name: 'Fallos', value: Number(stats.falladasPor) || 0 },
+    { name: 'Blancos', value: Number(stats.blancasPor) || 0 },
+  ];
+}
+
+export function pieOptions(slices: ChartSlice[], legendColor: string, darkMode: boolean, shadowColor: string): EChartsOption {
+  return {
+    title: { text: '' },
+    darkMode,
+    color: SLICE_COLORS,
+    tooltip: { trigger: 'item' },
+    legend: { bottom: 0, left: 'center', textStyle: { color: legendColor } },
+    series: [
+      {
+        type: 'pie',
+        radius: [15, 65],
+        data: slices,
+        emphasis: { itemStyle: { shadowBlur: 10, shadowColor } },
+      },
+    ],
+  };
+}
+
+/**
+ * Where a deleted expired exam leads: the list of its mock exams. Null for any other kind, which the
+ * deletion call (always sent as a mock exam) does not fit.
+ */
+export function mockListAfterDelete(tipoExamen: string | undefined, fromMockOrder: boolean): string[] | null {
+  if (tipoExamen === 'MUERTE_SUBITA' || tipoExamen === 'PROGRAM_TEST') return ['examenes', 'test'];
+  if (tipoExamen === 'SIMULACRO' || (!tipoExamen && fromMockOrder)) return ['examenes', 'simulacros'];
+  return null;
+}

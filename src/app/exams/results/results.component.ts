@@ -1,0 +1,366 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSort, MatSortModule } from '@angular/material/sort';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { ActivatedRoute } from '@angular/router';
+import type { EChartsOption } from 'echarts';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { Subscription, filter } from 'rxjs';
+
+import { SharedService } from '../../core/shared.service';
+import {
+  DoubtResume,
+  QuestionListsByState,
+  ResultsExam,
+  ReviewRequest,
+  SubjectResult,
+  SubjectsReview,
+} from '../data/exams.models';
+import {
+  ChartEntry,
+  distributionCounts,
+  editionLabel,
+  optionPercentil,
+  optionResults,
+  optionSubjectDistributionResults,
+  resultShares,
+} from '../shared/charts/results-charts';
+import { CountUpDirective } from '../shared/count-up.directive';
+import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
+import { RowResultsDataComponent } from '../shared/row-results-data/row-results-data.component';
+import { SmallStringPipe } from '../shared/small-string.pipe';
+import { ExamsStoreService } from '../store/exams-store.service';
+import {
+  checkPorcentaje,
+  displayedColumns,
+  porcentajeAcierto,
+  reviewModes,
+  subjectSortValue,
+  two,
+} from './results-view';
+import { heldValue, newerThan, parseRouteId } from './store-replies';
+
+const SHOW_DELAY_MS = 600;
+
+interface ResultsSubscribers {
+  params$?: Subscription;
+  resultsExam$?: Subscription;
+  listExamQuestions$?: Subscription;
+  doubtQuestions$?: Subscription;
+  reviewOptions$?: Subscription;
+  error$?: Subscription;
+}
+
+/** The outcome of one handed-in exam: figures, per-subject table, charts and the way into its review. */
+@Component({
+  selector: 'app-results',
+  standalone: true,
+  imports: [
+    NgTemplateOutlet,
+    FormsModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    MatSortModule,
+    MatTableModule,
+    MatTabsModule,
+    MatTooltipModule,
+    NgxEchartsDirective,
+    RowResultsDataComponent,
+    CountUpDirective,
+    DeleteTopicStringPipe,
+    SmallStringPipe,
+  ],
+  templateUrl: './results.component.html',
+  styleUrl: './results.component.scss',
+})
+export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly sharedService = inject(SharedService);
+  private readonly examsStoreService = inject(ExamsStoreService);
+  private readonly route = inject(ActivatedRoute);
+
+  examId = '';
+  section?: string;
+  resultsExam: ResultsExam | null = null;
+  listExamQuestions: QuestionListsByState | null = null;
+  doubtQuestions: DoubtResume | null = null;
+  showResults = false;
+  dataSource = new MatTableDataSource<SubjectResult>([]);
+  displayedColumns: string[] = [];
+
+  reviewBool = false;
+  isCheckedTodas = false;
+  isCheckedAciertos = false;
+  isCheckedFallos = false;
+  isCheckedBlancos = false;
+  isCheckedDudadas = false;
+  isCheckedFavoritas = false;
+  reviewSubjectsChecked: number[] = [];
+  reviewOptions: SubjectsReview[] | null = null;
+
+  /** Waiting for this screen's own results request; a failure ends the wait. */
+  loadingResults = false;
+  resultsFailed = false;
+  /** The lists by state arrived, or their request failed: the summary can be shown either way. */
+  listsSettled = false;
+  loadingOptions = false;
+  optionsFailed = false;
+
+  colorTextLegend = 'black';
+  dataResults: ChartEntry[] = [];
+  optionResults: EChartsOption | null = null;
+  optionPercentil: EChartsOption | null = null;
+  dataSubjectDistributionResults: number[] = [];
+  optionSubjectDistributionResults: EChartsOption | null = null;
+  flavor = '';
+
+  readonly mobile = this.sharedService.isMobile();
+  readonly isIres = this.sharedService.isIres();
+  readonly two = two;
+
+  subscribers: ResultsSubscribers = {};
+  private examNumber: number | null = null;
+  private listsPending = false;
+  private showTimer?: ReturnType<typeof setTimeout>;
+  private sort: MatSort | null = null;
+
+  // The table sits inside conditional blocks (and a tab on phones): attach the sort whenever it appears.
+  @ViewChild(MatSort) set matSort(sort: MatSort | undefined) {
+    this.sort = sort ?? null;
+    this.dataSource.sort = this.sort;
+  }
+
+  constructor() {
+    this.sharedService.checkUrl();
+  }
+
+  get darkMode(): boolean {
+    return this.sharedService.isDarkMode();
+  }
+
+  get spinnerShown(): boolean {
+    return !this.resultsFailed && (!this.resultsExam || !this.showResults);
+  }
+
+  ngOnInit(): void {
+    this.showResults = false;
+    this.sharedService.resultsExam = null;
+    this.colorTextLegend = this.darkMode ? 'white' : 'black';
+    this.flavor = editionLabel(this.sharedService.FLAVOR_CONTEXT);
+    // The screen stays when only the id changes: every new id starts over.
+    this.subscribers.params$ = this.route.paramMap.subscribe((params) => this.open(params.get('id'), params.get('section')));
+  }
+
+  ngAfterViewInit(): void {
+    this.showResultsAsync();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.showTimer);
+    this.dataResults = [];
+    for (const subscription of Object.values(this.subscribers)) subscription?.unsubscribe();
+    this.subscribers = {};
+  }
+
+  showResultsAsync(): void {
+    clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => (this.showResults = true), SHOW_DELAY_MS);
+  }
+
+  /** Loads the results again after a failure. */
+  retry(): void {
+    if (this.examNumber !== null) this.loadResults(this.examNumber);
+  }
+
+  reviewExam(): void {
+    this.reviewBool = !this.reviewBool;
+    if (this.examNumber === null) return;
+    const held = heldValue(this.examsStoreService.getReviewOptions());
+    this.loadingOptions = true;
+    this.optionsFailed = false;
+    this.examsStoreService.dispatchReviewOptionsAction(this.examNumber);
+    this.subscribers.reviewOptions$?.unsubscribe();
+    this.subscribers.reviewOptions$ = newerThan(this.examsStoreService.getReviewOptions(), held).subscribe((options) => {
+      this.reviewOptions = options;
+      this.loadingOptions = false;
+    });
+  }
+
+  onCheckboxChange(id: number | undefined, checked: boolean): void {
+    if (id === undefined) return;
+    const others = this.reviewSubjectsChecked.filter((s) => s !== id);
+    this.reviewSubjectsChecked = checked ? [...others, id] : others;
+  }
+
+  isSubjectChecked(id: number | undefined): boolean {
+    return id !== undefined && this.reviewSubjectsChecked.includes(id);
+  }
+
+  reviewQuestions(): void {
+    const record = this.resultsExam;
+    if (!record || this.examNumber === null) return;
+    const request: ReviewRequest = {
+      idExamen: this.examNumber,
+      modoRepaso: reviewModes({
+        todas: this.isCheckedTodas,
+        aciertos: this.isCheckedAciertos,
+        fallos: this.isCheckedFallos,
+        blancos: this.isCheckedBlancos,
+        dudadas: this.isCheckedDudadas,
+        favoritas: this.isCheckedFavoritas,
+      }),
+      asig: [...this.reviewSubjectsChecked],
+    };
+    this.sharedService.supportReviewObject = request;
+    const code = record.resultado?.codExamen ?? this.examNumber;
+    this.sharedService.goTo(['examenes', 'examen', code, 'repaso', ...(this.section ? [this.section] : [])]);
+  }
+
+  porcentajeAcierto(row: SubjectResult): string {
+    return porcentajeAcierto(row, this.mobile);
+  }
+
+  checkPorcentaje(row: SubjectResult): 0 | 1 | 2 | null {
+    return checkPorcentaje(row);
+  }
+
+  private open(idText: string | null, section: string | null): void {
+    const id = parseRouteId(idText);
+    if (id === null) {
+      this.sharedService.goTo(['/examenes']);
+      return;
+    }
+    const nextSection = section ?? undefined;
+    if (id === this.examNumber) {
+      this.section = nextSection;
+      return;
+    }
+    this.forgetExam();
+    this.examNumber = id;
+    this.examId = String(id);
+    this.section = nextSection;
+    this.loadResults(id);
+  }
+
+  /** Nothing of the exam shown before stays on the screen. */
+  private forgetExam(): void {
+    for (const key of ['resultsExam$', 'listExamQuestions$', 'doubtQuestions$', 'reviewOptions$'] as const) {
+      this.subscribers[key]?.unsubscribe();
+      delete this.subscribers[key];
+    }
+    this.resultsExam = null;
+    this.listExamQuestions = null;
+    this.doubtQuestions = null;
+    this.reviewOptions = null;
+    this.reviewSubjectsChecked = [];
+    this.reviewBool = false;
+    this.listsSettled = false;
+    this.listsPending = false;
+    this.dataResults = [];
+    this.optionResults = null;
+    this.optionPercentil = null;
+    this.optionSubjectDistributionResults = null;
+    this.dataSubjectDistributionResults = [];
+  }
+
+  private loadResults(id: number): void {
+    this.sharedService.resultsExam = null;
+    this.loadingResults = true;
+    this.resultsFailed = false;
+    const held = heldValue(this.examsStoreService.getResultsExam());
+    this.examsStoreService.dispatchResultsExamAction(id);
+    this.watchFailures();
+    this.subscribers.resultsExam$?.unsubscribe();
+    // A record the store kept from before is shown only when it is this exam's.
+    this.subscribers.resultsExam$ = this.examsStoreService
+      .getResultsExam()
+      .pipe(filter((r): r is ResultsExam => !!r && (r !== held || r.resultado?.codExamen === id)))
+      .subscribe((record) => this.onResults(id, record));
+  }
+
+  /** The store names no request in its errors: any failure after this screen's requests ends their waits. */
+  private watchFailures(): void {
+    if (this.subscribers.error$) return;
+    const held = heldValue(this.examsStoreService.getError());
+    this.subscribers.error$ = newerThan(this.examsStoreService.getError(), held).subscribe(() => {
+      if (this.loadingResults) {
+        this.loadingResults = false;
+        this.resultsFailed = !this.resultsExam;
+      }
+      if (this.listsPending) {
+        this.listsPending = false;
+        this.listsSettled = true;
+      }
+      if (this.loadingOptions) {
+        this.loadingOptions = false;
+        this.optionsFailed = true;
+      }
+    });
+  }
+
+  private onResults(id: number, record: ResultsExam): void {
+    this.loadingResults = false;
+    this.resultsFailed = false;
+    this.resultsExam = record;
+    this.sharedService.resultsExam = { ...record, tipoSimulacro: record.tipoSimulacro ?? undefined };
+
+    const heldLists = heldValue(this.examsStoreService.getListExamQuestions());
+    this.listsPending = true;
+    this.examsStoreService.dispatchListExamQuestionsAction(id);
+    this.subscribers.listExamQuestions$?.unsubscribe();
+    this.subscribers.listExamQuestions$ = newerThan(this.examsStoreService.getListExamQuestions(), heldLists).subscribe(
+      (lists) => {
+        this.listExamQuestions = lists;
+        this.listsPending = false;
+        this.listsSettled = true;
+      },
+    );
+
+    if (this.sharedService.checkAuthority(['CONOCIMIENTO_SUBYACENTE'])) {
+      const heldDoubts = heldValue(this.examsStoreService.getDoubtQuestions());
+      this.examsStoreService.dispatchDoubtQuestionsAction(id);
+      this.subscribers.doubtQuestions$?.unsubscribe();
+      this.subscribers.doubtQuestions$ = newerThan(this.examsStoreService.getDoubtQuestions(), heldDoubts).subscribe(
+        (doubts) => (this.doubtQuestions = doubts),
+      );
+    }
+
+    this.buildCharts(record);
+    this.dataSource = new MatTableDataSource<SubjectResult>(record.resultadoAsignaturas ?? []);
+    this.dataSource.sortingDataAccessor = subjectSortValue;
+    this.dataSource.sort = this.sort;
+    this.displayedColumns = displayedColumns(this.mobile);
+  }
+
+  private buildCharts(record: ResultsExam): void {
+    const dark = this.darkMode;
+    this.dataResults = resultShares(record.resultado);
+    this.optionResults = this.dataResults.length
+      ? optionResults(this.dataResults, {
+          legendColor: this.colorTextLegend,
+          highlightColor: this.sharedService.defaultColor,
+          darkMode: dark,
+        })
+      : null;
+    this.optionPercentil = optionPercentil(record.percentil, dark);
+    if (record.percentil) {
+      this.dataSubjectDistributionResults = distributionCounts(record.percentil);
+      this.optionSubjectDistributionResults = optionSubjectDistributionResults(
+        this.dataSubjectDistributionResults,
+        record.resultado?.resultadoNeto,
+        dark,
+      );
+    } else {
+      this.dataSubjectDistributionResults = [];
+      this.optionSubjectDistributionResults = null;
+    }
+  }
+}

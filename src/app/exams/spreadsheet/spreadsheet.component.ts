@@ -1,0 +1,326 @@
+import { Component, ElementRef, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { ActivatedRoute } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { Subscription, take } from 'rxjs';
+
+import { SharedService } from '../../core/shared.service';
+import { QuestionSimple } from '../data/exams.models';
+import { heldValue, newerThan, parseRouteId } from '../results/store-replies';
+import { ExamsActionType, SendSpreadsheetSuccessAction } from '../store/exams.actions';
+import { ExamsStoreService } from '../store/exams-store.service';
+import {
+  LETTERS,
+  answerNumbers,
+  answerText,
+  doubtChoices,
+  isLettered,
+  spreadsheetRequest,
+  typedAnswer,
+} from './spreadsheet-sheet';
+
+const STEP_MS = 250;
+
+interface SheetSubscribers {
+  params$?: Subscription;
+  mockExams$?: Subscription;
+  rows$?: Subscription;
+  sent$?: Subscription;
+  error$?: Subscription;
+}
+
+/** The paper answer sheet of a mock exam: answers typed in question by question, then sent for correction. */
+@Component({
+  selector: 'app-spreadsheet',
+  standalone: true,
+  imports: [FormsModule, MatButtonModule, MatIconModule, MatProgressSpinnerModule, MatSelectModule, MatSlideToggleModule],
+  templateUrl: './spreadsheet.component.html',
+  styleUrl: './spreadsheet.component.scss',
+})
+export class SpreadsheetComponent implements OnInit, OnDestroy {
+  readonly sharedService = inject(SharedService);
+  private readonly examsStoreService = inject(ExamsStoreService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly actions$ = inject(Actions);
+
+  mockExamId = '';
+  mockExamName = 'Simulacro';
+  questionSimple: QuestionSimple[] | null = null;
+  arrayOfSelected: (number | null)[] = [];
+  arrayOfDoubt: (number | null)[] = [];
+  currentQuestion = 0;
+  numDoubt = 0;
+  answerType = 'NUMEROS';
+  readonly letters = LETTERS;
+  doubtBool = false;
+  meshBool = false;
+  finishBool = false;
+  isAllLoad = false;
+
+  /** Answer numbers and doubt choices per row, worked out once when the rows arrive. */
+  answers: number[][] = [];
+  doubts: number[][] = [];
+  showAnswers = true;
+  slideIn = false;
+  /** An answer step is running: further taps and keys wait for it to end. */
+  stepping = false;
+  sending = false;
+  rowsFailed = false;
+  sendFailed = false;
+
+  readonly mobile = this.sharedService.isMobile();
+
+  subscribers: SheetSubscribers = {};
+  private mockExamNumber: number | null = null;
+  private loadingRows = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  @ViewChild('sheet') private sheet?: ElementRef<HTMLElement>;
+
+  constructor() {
+    this.sharedService.checkUrl();
+  }
+
+  get darkMode(): boolean {
+    return this.sharedService.isDarkMode();
+  }
+
+  get lettered(): boolean {
+    return isLettered(this.answerType);
+  }
+
+  get currentRow(): QuestionSimple | undefined {
+    return this.questionSimple?.[this.currentQuestion];
+  }
+
+  get isLast(): boolean {
+    return !this.questionSimple || this.currentQuestion >= this.questionSimple.length - 1;
+  }
+
+  ngOnInit(): void {
+    this.subscribers.params$ = this.route.paramMap.subscribe((params) => this.open(params.get('id')));
+  }
+
+  ngOnDestroy(): void {
+    this.clearTimers();
+    for (const subscription of Object.values(this.subscribers)) subscription?.unsubscribe();
+    this.subscribers = {};
+  }
+
+  label(answer: number): string {
+    return answerText(answer, this.lettered);
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    if (this.mockExamNumber !== null) this.loadRows(this.mockExamNumber);
+  }
+
+  questionChange(position: number | null, answer: number): void {
+    if (this.stepping || !this.questionSimple?.length) return;
+    if (position !== null) {
+      if (position < 0 || position >= this.questionSimple.length) return;
+      this.currentQuestion = position;
+    }
+    const answered = this.currentQuestion;
+    this.arrayOfSelected[answered] = this.arrayOfSelected[answered] === answer ? null : answer;
+    this.stepping = true;
+    this.later(() => {
+      if (this.mobile) {
+        this.showAnswers = false;
+        this.arrayOfDoubt[answered] = this.numDoubt;
+        this.numDoubt = 0;
+      }
+      if (!this.isLast) this.currentQuestion++;
+      this.testDoubt();
+      this.later(() => {
+        this.showAnswers = true;
+        this.slideIn = this.mobile;
+        this.stepping = false;
+      });
+    });
+  }
+
+  @HostListener('keydown', ['$event'])
+  handleKeyboardEvent(event: KeyboardEvent): void {
+    if (!this.isAllLoad || event.ctrlKey || event.altKey || event.metaKey) return;
+    // Digits typed into a select or a field belong to it.
+    const target = event.target as HTMLElement | null;
+    if (target?.closest?.('mat-select, select, input, textarea, [role="listbox"]')) return;
+    const answer = typedAnswer(event.key, this.answers[this.currentQuestion]?.length ?? 0);
+    if (answer === null) return;
+    event.preventDefault();
+    this.questionChange(null, answer);
+  }
+
+  previous(): void {
+    this.moveTo(this.currentQuestion - 1);
+  }
+
+  next(): void {
+    this.moveTo(this.currentQuestion + 1);
+  }
+
+  questionChangeFromMesh(position: number): void {
+    this.moveTo(position);
+    this.meshBool = false;
+  }
+
+  mesh(): void {
+    this.meshBool = !this.meshBool;
+  }
+
+  finish(): void {
+    this.finishBool = !this.finishBool;
+  }
+
+  testDoubt(): void {
+    this.numDoubt = this.arrayOfDoubt[this.currentQuestion] ?? 0;
+  }
+
+  sendSpreadsheet(): void {
+    if (this.sending || !this.questionSimple || this.mockExamNumber === null) return;
+    // A doubt count chosen on the question still shown would otherwise be lost.
+    if (this.mobile && this.numDoubt !== (this.arrayOfDoubt[this.currentQuestion] ?? 0)) {
+      this.arrayOfDoubt[this.currentQuestion] = this.numDoubt;
+    }
+    const request = spreadsheetRequest(this.mockExamNumber, this.arrayOfSelected, this.arrayOfDoubt);
+    this.sending = true;
+    this.sendFailed = false;
+    this.watchFailures();
+    // The success action, not the slot: a correction may well return the same exam id as an earlier one.
+    this.subscribers.sent$?.unsubscribe();
+    this.subscribers.sent$ = this.actions$
+      .pipe(ofType<SendSpreadsheetSuccessAction>(ExamsActionType.SEND_SPREADSHEET_SUCCESS), take(1))
+      .subscribe((action) => this.onSent(action.payload));
+    this.examsStoreService.dispatchSendSpreadsheetAction(request);
+  }
+
+  private onSent(reply: unknown): void {
+    this.sending = false;
+    const id = parseRouteId(String(reply ?? ''));
+    if (id === null) {
+      this.sendFailed = true;
+      return;
+    }
+    this.sharedService.supportMockExam = null;
+    this.sharedService.supportExamObject = null;
+    this.sharedService.supportTopicExamObject = null;
+    this.sharedService.supportFailHistoryObject = null;
+    this.sharedService.goTo(['examenes', 'resultados', id]);
+  }
+
+  private moveTo(position: number): void {
+    if (this.stepping || !this.questionSimple) return;
+    if (position < 0 || position >= this.questionSimple.length) return;
+    if (this.mobile) this.arrayOfDoubt[this.currentQuestion] = this.numDoubt;
+    this.currentQuestion = position;
+    if (this.mobile) this.testDoubt();
+  }
+
+  private open(idText: string | null): void {
+    const id = parseRouteId(idText);
+    if (id === null) {
+      this.sharedService.goTo(['/examenes']);
+      return;
+    }
+    if (id === this.mockExamNumber) return;
+    this.forgetSheet();
+    this.mockExamNumber = id;
+    this.mockExamId = String(id);
+
+    this.examsStoreService.dispatchLoadMockExamsAction();
+    this.subscribers.mockExams$?.unsubscribe();
+    this.subscribers.mockExams$ = this.examsStoreService.getMockExamsList().subscribe((list) => {
+      const entry = list?.find((m) => String(m.id) === this.mockExamId);
+      if (entry?.description) this.mockExamName = entry.description;
+    });
+    this.loadRows(id);
+  }
+
+  private loadRows(id: number): void {
+    this.rowsFailed = false;
+    this.loadingRows = true;
+    const held = heldValue(this.examsStoreService.getQuestionsSimpleMockExamList());
+    this.examsStoreService.dispatchLoadQuestionsSimpleMockExamAction(id);
+    this.watchFailures();
+    this.subscribers.rows$?.unsubscribe();
+    // Rows the store kept from an earlier sheet are not this one's.
+    this.subscribers.rows$ = newerThan(this.examsStoreService.getQuestionsSimpleMockExamList(), held)
+      .pipe(take(1))
+      .subscribe((rows) => this.onRows(rows));
+  }
+
+  private onRows(rows: QuestionSimple[]): void {
+    this.loadingRows = false;
+    this.questionSimple = rows;
+    this.answers = rows.map(answerNumbers);
+    this.doubts = rows.map(doubtChoices);
+    this.arrayOfSelected = rows.map(() => null);
+    this.arrayOfDoubt = rows.map(() => null);
+    const parameter = this.sharedService.checkParameter('tipo_respuesta');
+    if (parameter) this.answerType = parameter.stringValue ?? '';
+    this.isAllLoad = true;
+    // Keys are read while the focus is inside the sheet: start there.
+    this.later(() => this.sheet?.nativeElement.focus({ preventScroll: true }), 0);
+  }
+
+  /** The store names no request in its errors: a failure after this screen's requests ends their waits. */
+  private watchFailures(): void {
+    if (this.subscribers.error$) return;
+    const held = heldValue(this.examsStoreService.getError());
+    this.subscribers.error$ = newerThan(this.examsStoreService.getError(), held).subscribe(() => {
+      if (this.loadingRows) {
+        this.loadingRows = false;
+        this.rowsFailed = true;
+      }
+      if (this.sending) {
+        this.sending = false;
+        this.sendFailed = true;
+      }
+    });
+  }
+
+  private forgetSheet(): void {
+    this.clearTimers();
+    this.subscribers.rows$?.unsubscribe();
+    this.subscribers.sent$?.unsubscribe();
+    this.mockExamName = 'Simulacro';
+    this.questionSimple = null;
+    this.answers = [];
+    this.doubts = [];
+    this.arrayOfSelected = [];
+    this.arrayOfDoubt = [];
+    this.currentQuestion = 0;
+    this.numDoubt = 0;
+    this.answerType = 'NUMEROS';
+    this.doubtBool = false;
+    this.meshBool = false;
+    this.finishBool = false;
+    this.isAllLoad = false;
+    this.showAnswers = true;
+    this.slideIn = false;
+    this.stepping = false;
+    this.sending = false;
+    this.sendFailed = false;
+    this.rowsFailed = false;
+  }
+
+  private later(work: () => void, ms = STEP_MS): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
