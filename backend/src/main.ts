@@ -43,14 +43,15 @@ const lines = [
     : '  portal: not served (STATIC_DIR is empty)',
   `  editions: ${EDITIONS.join(', ')}`,
   `  test mode: ${settings.testMode ? `on (${url}/__test/faults, ${url}/__test/reset)` : 'off'}`,
-  '  demo students (passwords in backend/README.md):',
+  // Demo logins are public fixture data (see backend/README.md), not anybody's credentials.
+  '  demo students (user / password / edition):',
   ...STUDENTS.map((s) =>
-    `    ${s.username.padEnd(14)} ${s.edition.padEnd(8)} ${s.externalKey ? `link key ${s.externalKey}` : ''}`.trimEnd(),
+    `    ${s.username.padEnd(14)} ${s.demoPassword.padEnd(14)} ${s.edition.padEnd(8)} ${s.externalKey ? `link key ${s.externalKey}` : ''}`.trimEnd(),
   ),
-  '  demo staff (staff sign-in, acting as a student):',
+  '  demo staff (staff sign-in at #/loginDev, acting as a student):',
   ...STAFF.map(
     (s) =>
-      `    ${s.username.padEnd(14)} ${s.canActAsStudent ? 'may act as students' : 'may not act as students'}`,
+      `    ${s.username.padEnd(14)} ${s.demoPassword.padEnd(14)} ${s.canActAsStudent ? 'may act as students' : 'may not act as students'}`,
   ),
   '  signed link for a student: node backend/dist/print-link.js [user]',
 ];
