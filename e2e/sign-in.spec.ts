@@ -11,9 +11,25 @@ test.describe('sign-in', () => {
     // Mario's context asks for no tutorial, so home shows at once.
     await signIn(page, USERS.mario);
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
-    const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
-    expect(stored).not.toContain(USERS.mario.username);
-    expect(stored).not.toContain(btoa(`${USERS.mario.username}:${USERS.mario.password}`));
+    // Web storage and the vault's IndexedDB hold nothing readable of the credential.
+    const stored = await page.evaluate(async () => {
+      const vault = await new Promise<unknown[]>((resolve) => {
+        const open = indexedDB.open('zefra-vault');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keys')) return resolve([]);
+          const all = db.transaction('keys').objectStore('keys').getAll();
+          all.onsuccess = () => resolve(all.result.map((v) => (typeof v === 'string' ? v : String(v))));
+        };
+        open.onerror = () => resolve([]);
+      });
+      return JSON.stringify({ session: { ...sessionStorage }, local: { ...localStorage }, vault });
+    });
+    const basic = btoa(`${USERS.mario.username}:${USERS.mario.password}`);
+    for (const secret of [USERS.mario.username, USERS.mario.password, basic, 'Basic ']) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(stored).toContain('[object CryptoKey]');
     await page.reload();
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
