@@ -10,6 +10,8 @@ import {
   reviewExamPath,
   saveQuestionPath,
   subjectFragment,
+  tickedModes,
+  toggledSubject,
   topicExamPath,
   wholeExamRequest,
 } from './exam-queries';
@@ -70,6 +72,23 @@ describe('check-mode and review addresses', () => {
   it('no subject gives an empty fragment', () => {
     expect(subjectFragment([])).toBe('');
     expect(wholeExamRequest(57)).toEqual({ idExamen: 57, asig: '', modoRepaso: '&modoRepaso%5B%5D=TODAS' });
+  });
+});
+
+describe('review boxes', () => {
+  const none = { todas: false, aciertos: false, fallos: false, blancos: false, dudadas: false, favoritas: false };
+
+  it('lists the ticked modes in the back end order, the favourites box as MARCADAS', () => {
+    expect(tickedModes({ ...none, favoritas: true, fallos: true, todas: true })).toEqual(['TODAS', 'FALLOS', 'MARCADAS']);
+    expect(tickedModes(none)).toEqual([]);
+  });
+
+  it('a ticked subject goes last, an unticked one leaves, the list given stays as it was', () => {
+    const ticked = [4, 9];
+    expect(toggledSubject(ticked, 4, true)).toEqual([9, 4]);
+    expect(toggledSubject(ticked, 2, true)).toEqual([4, 9, 2]);
+    expect(toggledSubject(ticked, 9, false)).toEqual([4]);
+    expect(ticked).toEqual([4, 9]);
   });
 });
 

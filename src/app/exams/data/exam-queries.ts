@@ -28,6 +28,36 @@ export function reviewModeFragment(modes: readonly ReviewModeCode[]): string {
   );
 }
 
+/** The six review boxes; "favoritas" stands for the MARCADAS mode. */
+export interface ReviewTicks {
+  todas: boolean;
+  aciertos: boolean;
+  fallos: boolean;
+  blancos: boolean;
+  dudadas: boolean;
+  favoritas: boolean;
+}
+
+const TICK_OF_MODE: Record<ReviewModeCode, keyof ReviewTicks> = {
+  TODAS: 'todas',
+  ACIERTOS: 'aciertos',
+  FALLOS: 'fallos',
+  BLANCOS: 'blancos',
+  DUDADAS: 'dudadas',
+  MARCADAS: 'favoritas',
+};
+
+/** The ticked modes in the back end's order. */
+export function tickedModes(ticks: ReviewTicks): ReviewModeCode[] {
+  return REVIEW_MODES.filter((mode) => ticks[TICK_OF_MODE[mode]]);
+}
+
+/** The ticked subjects after one box changed: a newly ticked one goes last, as queries list them in ticking order. */
+export function toggledSubject(subjects: readonly Id[], id: Id, checked: boolean): Id[] {
+  const others = subjects.filter((s) => s !== id);
+  return checked ? [...others, id] : others;
+}
+
 export function checkModeRequest(
   idExamen: Id,
   subjects: readonly Id[],

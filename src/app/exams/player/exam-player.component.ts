@@ -20,7 +20,7 @@ import { writeJson } from '../../core/storage';
 import { DocumentAttachment, MenuRow, MenuRowItem } from '../../multimedia/data/multimedia.models';
 import { MultimediaStoreService } from '../../multimedia/store/multimedia-store.service';
 import { DELETE_CORRECT_KEY } from '../data/delete-correct';
-import { wholeExamRequest } from '../data/exam-queries';
+import { toggledSubject, wholeExamRequest } from '../data/exam-queries';
 import {
   Exam,
   Id,
@@ -796,9 +796,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onCheckboxChange(id: Id | undefined, checked: boolean): void {
-    if (id === undefined) return;
-    const others = this.reviewSubjectsChecked.filter((s) => s !== id);
-    this.reviewSubjectsChecked = checked ? [...others, id] : others;
+    if (id !== undefined) this.reviewSubjectsChecked = toggledSubject(this.reviewSubjectsChecked, id, checked);
   }
 
   isSubjectChecked(id: Id | undefined): boolean {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
 import { Id, QuestionAnswer, QuestionSimple, QuestionStatistics, ReviewModeCode, ReviewRequest } from '../data/exams.models';
-import { reviewModeFragment, subjectFragment } from '../data/exam-queries';
+import { ReviewTicks, reviewModeFragment, subjectFragment, tickedModes } from '../data/exam-queries';
 
 /** Answer labels when the context asks for letters. */
 export const LETRAS = 'ABCDEFGHIJK';
@@ -34,27 +34,12 @@ export function laterValues<T>(source: Observable<T>): Observable<T> {
   });
 }
 
-export interface FilterTicks {
-  todas: boolean;
-  aciertos: boolean;
-  fallos: boolean;
-  blancos: boolean;
-  dudadas: boolean;
-  favoritas: boolean;
-}
+export type FilterTicks = ReviewTicks;
 
 /** The check-mode fragments of the ticked modes (in the back end's order) and subjects (in ticking order). */
 export function filterFragments(ticks: FilterTicks, subjects: readonly Id[]): { modoRepaso: string; asig: string } {
-  const chosen: [boolean, ReviewModeCode][] = [
-    [ticks.todas, 'TODAS'],
-    [ticks.aciertos, 'ACIERTOS'],
-    [ticks.fallos, 'FALLOS'],
-    [ticks.blancos, 'BLANCOS'],
-    [ticks.dudadas, 'DUDADAS'],
-    [ticks.favoritas, 'MARCADAS'],
-  ];
   return {
-    modoRepaso: reviewModeFragment(chosen.filter(([on]) => on).map(([, mode]) => mode)),
+    modoRepaso: reviewModeFragment(tickedModes(ticks)),
     asig: subjectFragment(subjects),
   };
 }

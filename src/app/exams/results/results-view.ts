@@ -1,3 +1,4 @@
+import { ReviewTicks, tickedModes } from '../data/exam-queries';
 import { ReviewModeCode, SubjectResult } from '../data/exams.models';
 
 /** Shown where a figure has no value, instead of "NaN". */
@@ -57,25 +58,10 @@ export function subjectSortValue(row: SubjectResult, column: string): string | n
   }
 }
 
-export interface ReviewBoxes {
-  todas: boolean;
-  aciertos: boolean;
-  fallos: boolean;
-  blancos: boolean;
-  dudadas: boolean;
-  favoritas: boolean;
-}
+export type ReviewBoxes = ReviewTicks;
 
 /** The ticked review modes in the back end's order; nothing ticked means every question. */
 export function reviewModes(boxes: ReviewBoxes): ReviewModeCode[] {
-  const ticked: [boolean, ReviewModeCode][] = [
-    [boxes.todas, 'TODAS'],
-    [boxes.aciertos, 'ACIERTOS'],
-    [boxes.fallos, 'FALLOS'],
-    [boxes.blancos, 'BLANCOS'],
-    [boxes.dudadas, 'DUDADAS'],
-    [boxes.favoritas, 'MARCADAS'],
-  ];
-  const modes = ticked.filter(([on]) => on).map(([, mode]) => mode);
+  const modes = tickedModes(boxes);
   return modes.length ? modes : ['TODAS'];
 }

@@ -15,6 +15,7 @@ import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription, filter } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { toggledSubject } from '../data/exam-queries';
 import {
   DoubtResume,
   QuestionListsByState,
@@ -195,9 +196,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   onCheckboxChange(id: number | undefined, checked: boolean): void {
-    if (id === undefined) return;
-    const others = this.reviewSubjectsChecked.filter((s) => s !== id);
-    this.reviewSubjectsChecked = checked ? [...others, id] : others;
+    if (id !== undefined) this.reviewSubjectsChecked = toggledSubject(this.reviewSubjectsChecked, id, checked);
   }
 
   isSubjectChecked(id: number | undefined): boolean {

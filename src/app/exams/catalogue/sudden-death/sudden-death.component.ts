@@ -1,19 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
-import { ExamPhase } from '../../../core/models';
-import { SharedService } from '../../../core/shared.service';
 import { MockExam } from '../../data/exams.models';
-import { ExamsStoreService } from '../../store/exams-store.service';
 import { CatalogueInfoDialogComponent } from '../shared/catalogue-info-dialog.component';
 import { ExamListFiltersComponent } from '../shared/exam-list-filters.component';
-import { listContext } from '../shared/list-context';
+import { ExamListScreen } from '../shared/exam-list-screen';
 import { MockExamColumnsComponent } from '../shared/mock-exam-columns.component';
-import { ListStep, SUDDEN_DEATH_FAMILY, filterEntries, listStep } from '../shared/mock-exam-list';
-import { sendOwnRequest } from '../shared/own-request';
+import { ExamFamily, SUDDEN_DEATH_FAMILY } from '../shared/mock-exam-list';
 
 /** The sudden-death tests the user may see; alone at its address or as the first tab of the tests screen. */
 @Component({
@@ -30,123 +25,48 @@ import { sendOwnRequest } from '../shared/own-request';
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.
   host: { '[attr.data-screen]': "inTabs() ? null : 'examenes/sudden_death'" },
 })
-export class SuddenDeathComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
-  private readonly examsStoreService = inject(ExamsStoreService);
+export class SuddenDeathComponent extends ExamListScreen {
   private readonly dialog = inject(MatDialog);
 
   /** Inside the tests screen: a list with nothing for the user stays, so the other tab stays reachable. */
   readonly inTabs = input(false);
 
-  suddenDeathAll: MockExam[] = [];
-  suddenDeath: MockExam[] = [];
-  listFases: ExamPhase[] = [];
-  // "-1": every phase; "ALL": every status.
-  faseSelected = '-1';
-  statusSelected = 'ALL';
-  showFilterFases = false;
-  showPhaseSelect = false;
-  showSpinner = false;
-  showEmpty = false;
-  loadFailed = false;
+  // Off until the code check lets the request go.
+  override showSpinner = false;
 
-  subscribers: { list?: Subscription; failures?: Subscription } = {};
-  private phasesTaken: ExamPhase[] = [];
   private readonly emptyText = viewChild<ElementRef<HTMLElement>>('emptyText');
 
-  ngOnInit(): void {
-    if (!this.sharedService.checkAuthority([SUDDEN_DEATH_FAMILY.required])) {
-      this.showSpinner = false;
-      this.showEmpty = true;
-      return;
-    }
-    this.phasesTaken = [...this.sharedService.fases];
-    this.listFases = this.phasesTaken;
-    this.showSpinner = true;
-    const store = this.examsStoreService;
-    const request = sendOwnRequest(store.getSuddenDeathList(), store.getError(), () =>
-      store.dispatchLoadSuddenDeathAction(),
-    );
-    this.subscribers.list = request.replies.subscribe((list) => {
-      if (Array.isArray(list) && list.length > 0) {
-        this.setMockExams(list);
-      } else {
-        this.showList([]);
-        this.showSpinner = false;
-      }
-    });
-    this.subscribers.failures = request.failures.subscribe(() => this.onLoadFailed());
+  protected override get family(): ExamFamily {
+    return SUDDEN_DEATH_FAMILY;
   }
 
-  ngOnDestroy(): void {
-    this.subscribers.list?.unsubscribe();
-    this.subscribers.failures?.unsubscribe();
+  get suddenDeathAll(): MockExam[] {
+    return this.entriesAll;
+  }
+  set suddenDeathAll(list: MockExam[]) {
+    this.entriesAll = list;
+  }
+  get suddenDeath(): MockExam[] {
+    return this.entries;
+  }
+  set suddenDeath(list: MockExam[]) {
+    this.entries = list;
   }
 
-  setMockExams(list: MockExam[]): void {
-    this.suddenDeath = [];
-    this.loadFailed = false;
-    const step = listStep(
-      list,
-      listContext(this.sharedService, SUDDEN_DEATH_FAMILY, this.phasesTaken, {
-        fase: this.faseSelected,
-        status: this.statusSelected,
-      }),
-    );
-    if (step.permitted.length === 0) {
-      this.showList([]);
-      if (!this.inTabs()) this.noneForUser();
-    } else {
-      this.comprobarFasesYPermisos(step);
-    }
-    this.showSpinner = false;
+  protected override listSlot() {
+    return this.examsStoreService.getSuddenDeathList();
   }
 
-  comprobarFasesYPermisos(step: ListStep): void {
-    this.suddenDeathAll = step.kept;
-    this.listFases = step.options;
-    this.showFilterFases = step.showFilterFases;
-    this.showPhaseSelect = step.showPhaseSelect;
-    this.faseSelected = step.filters.fase;
-    this.suddenDeath = step.shown;
-    this.showEmpty = step.shown.length === 0;
+  protected override dispatchLoad(): void {
+    this.examsStoreService.dispatchLoadSuddenDeathAction();
   }
 
-  onSelectionChangeFase(fase: string): void {
-    this.faseSelected = fase;
-    this.applyFilters();
-  }
-
-  onSelectionChangeStatus(status: string): void {
-    this.statusSelected = status;
-    this.applyFilters();
-  }
-
-  private applyFilters(): void {
-    this.showEmpty = false;
-    this.suddenDeath = filterEntries(this.suddenDeathAll, this.faseSelected, this.statusSelected);
-    this.showEmpty = this.suddenDeath.length === 0;
-  }
-
-  private showList(entries: MockExam[]): void {
-    this.suddenDeathAll = entries;
-    this.suddenDeath = entries;
-    this.showFilterFases = false;
-    this.showPhaseSelect = false;
-    this.showEmpty = entries.length === 0;
-  }
-
-  /** Tells the user there is nothing here and returns to the menu; the notice stays over it until closed. */
-  private noneForUser(): void {
+  /** Alone, tells the user there is nothing here and returns to the menu; the notice stays over it until closed. */
+  protected override nothingForUser(): void {
+    if (this.inTabs()) return;
     const text = (this.emptyText()?.nativeElement.textContent ?? '').trim() || 'Sin resultados';
     this.dialog.closeAll();
     this.dialog.open(CatalogueInfoDialogComponent, { data: { text } });
     this.sharedService.goTo(['examenes']);
-  }
-
-  private onLoadFailed(): void {
-    if (!this.showSpinner) return;
-    this.showSpinner = false;
-    this.loadFailed = true;
   }
 }
