@@ -1,34 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { RouterLink } from '@angular/router';
+import { FormBuilder, Validators } from '@angular/forms';
 
-import { FadeInUpDirective } from '../shared/fade-in-up.directive';
+import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { SignInScreen } from '../shared/sign-in-screen';
-import { signInBackground, signInLogo } from '../shared/sign-in-pictures';
+import { signInLogo } from '../shared/sign-in-pictures';
 
 /** Staff sign-in as another user. */
 @Component({
   selector: 'zefra-login',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    RouterLink,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatInputModule,
-    MatProgressSpinnerModule,
-    MatTooltipModule,
-    FadeInUpDirective,
-  ],
+  imports: [SIGN_IN_IMPORTS],
   templateUrl: './login-dev.component.html',
   styleUrl: '../shared/sign-in.scss',
 })
@@ -44,16 +25,8 @@ export class LoginDevComponent extends SignInScreen {
     'remember-me': [false],
   });
 
-  get background(): string {
-    return signInBackground(this.sharedService);
-  }
-
   get logo(): string {
     return signInLogo(this.flavor);
-  }
-
-  get showRegister(): boolean {
-    return this.flavor === 'veltope' && !this.sharedService.isBlackboard();
   }
 
   send(): void {

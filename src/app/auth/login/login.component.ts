@@ -1,34 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { RouterLink } from '@angular/router';
+import { FormBuilder, Validators } from '@angular/forms';
 
-import { FadeInUpDirective } from '../shared/fade-in-up.directive';
+import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { Credentials } from '../shared/login.service';
 import { SignInScreen } from '../shared/sign-in-screen';
-import { signInBackground, signInLogo, signInLogoClass } from '../shared/sign-in-pictures';
+import { signInLogo, signInLogoClass } from '../shared/sign-in-pictures';
 
 @Component({
   selector: 'zefra-login',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    RouterLink,
-    MatButtonModule,
-    MatCheckboxModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatInputModule,
-    MatProgressSpinnerModule,
-    MatTooltipModule,
-    FadeInUpDirective,
-  ],
+  imports: [SIGN_IN_IMPORTS],
   templateUrl: './login.component.html',
   styleUrl: '../shared/sign-in.scss',
 })
@@ -46,20 +27,12 @@ export class LoginComponent extends SignInScreen {
     return this.sharedService.isMobile();
   }
 
-  get background(): string {
-    return signInBackground(this.sharedService);
-  }
-
   get logo(): string {
     return signInLogo(this.flavor, this.mobile);
   }
 
   get logoClass(): string {
     return signInLogoClass(this.flavor);
-  }
-
-  get showRegister(): boolean {
-    return this.flavor === 'veltope' && !this.sharedService.isBlackboard();
   }
 
   send(): void {

@@ -9,7 +9,7 @@ import { SignInScreen as Screen, editionFromCourseCode } from '../../core/editio
 import { SharedService } from '../../core/shared.service';
 import { LoginReply, LoginService } from './login.service';
 import { RememberedSignIn } from './remembered-sign-in';
-import { logoFallback } from './sign-in-pictures';
+import { logoFallback, signInBackground } from './sign-in-pictures';
 
 export const LINK_FIELDS = [
   'externalPersonKeyStudent',
@@ -52,6 +52,15 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
 
   get flavor(): string {
     return this.sharedService.getFlavor();
+  }
+
+  get background(): string {
+    return signInBackground(this.sharedService);
+  }
+
+  /** The sign-up button: only in veltope, and never after a platform sign-in. */
+  get showRegister(): boolean {
+    return this.flavor === 'veltope' && !this.sharedService.isBlackboard();
   }
 
   ngOnInit(): void {
