@@ -37,8 +37,11 @@ registerLocaleData(localeEs);
       fallbackLang: FALLBACK_LANGUAGE,
     }),
     provideToastr({ tapToDismiss: true, timeOut: 10000 }),
-    // The sealed credential is read back before the first navigation decides where to go.
-    provideAppInitializer(() => inject(SharedService).restoreCredentials()),
+    // The sealed credential is read back before the first navigation decides where to go; a browser
+    // store that never answers (a blocked IndexedDB) must not keep the app from starting.
+    provideAppInitializer(() =>
+      Promise.race([inject(SharedService).restoreCredentials(), new Promise<void>((done) => setTimeout(done, 3000))]),
+    ),
   ],
   bootstrap: [AppComponent],
 })

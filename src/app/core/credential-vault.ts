@@ -32,17 +32,25 @@ export class IndexedDbKeyStore implements VaultKeyStore {
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('key store blocked'));
     });
+    // A failed open is not kept: the next call tries again.
+    this.db.catch(() => (this.db = undefined));
     return this.db;
   }
 
-  private async run(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
-    const db = await this.open();
-    return new Promise((resolve, reject) => {
-      const request = op(db.transaction(STORE, mode).objectStore(STORE));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+  /** Every operation settles: a store that does not answer in time counts as failed. */
+  private run(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
+    const work = this.open().then(
+      (db) =>
+        new Promise((resolve, reject) => {
+          const request = op(db.transaction(STORE, mode).objectStore(STORE));
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        }),
+    );
+    const timeout = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('key store timeout')), 2000));
+    return Promise.race([work, timeout]);
   }
 }
 
