@@ -37,11 +37,9 @@ registerLocaleData(localeEs);
       fallbackLang: FALLBACK_LANGUAGE,
     }),
     provideToastr({ tapToDismiss: true, timeOut: 10000 }),
-    // The sealed credential is read back before the first navigation decides where to go; a browser
-    // store that never answers (a blocked IndexedDB) must not keep the app from starting.
-    provideAppInitializer(() =>
-      Promise.race([inject(SharedService).restoreCredentials(), new Promise<void>((done) => setTimeout(done, 3000))]),
-    ),
+    // The sealed credential is read back before the first navigation decides where to go (the key
+    // store's own time limit keeps a blocked IndexedDB from holding the start).
+    provideAppInitializer(() => inject(SharedService).restoreCredentials()),
   ],
   bootstrap: [AppComponent],
 })

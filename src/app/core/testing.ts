@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Event, Router } from '@angular/router';
+import { Event, Route, Router, RouterOutlet } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -36,4 +37,15 @@ export function sharedServiceWithFakeRouter(): { shared: SharedService; router: 
     ],
   });
   return { shared: TestBed.inject(SharedService), router };
+}
+
+/** The shell without its start-up work: route tests only need its outlet. */
+@Component({ selector: 'zefra-shell-stub', imports: [RouterOutlet], template: '<router-outlet />' })
+class ShellStubComponent {}
+
+/** The route table with the signed-in shell replaced by a bare outlet. */
+export function withStubShell(table: Route[]): Route[] {
+  return table.map((r) =>
+    r.path === '' && r.children ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r,
+  );
 }

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, importProvidersFrom } from '@angular/core';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
@@ -11,15 +11,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { routes } from '../app-routing.module';
 import { SharedService } from '../core/shared.service';
+import { withStubShell } from '../core/testing';
 import { LoadMockExamsAction } from './store/exams.actions';
 import { initialExamsState } from './store/exams.state';
 
-/** The shell without its start-up work: only its outlet matters here. */
-@Component({ selector: 'zefra-shell-stub', imports: [RouterOutlet], template: '<router-outlet />' })
-class ShellStubComponent {}
-
-const withStubShell = (table: Route[]): Route[] =>
-  table.map((r) => (r.path === '' && r.children ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r));
 
 describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, importProvidersFrom } from '@angular/core';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
@@ -13,15 +13,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { routes } from '../../app-routing.module';
 import { SharedService } from '../../core/shared.service';
-import { CustomLayoutComponent } from '../../layout/custom-layout/custom-layout.component';
+import { withStubShell } from '../../core/testing';
 import { initialMultimediaState } from '../../multimedia/store/multimedia.state';
 import { ExamPlayerComponent } from './exam-player.component';
 
-@Component({ selector: 'zefra-shell-stub', imports: [RouterOutlet], template: '<router-outlet />' })
-class ShellStubComponent {}
-
-const withStubShell = (table: Route[]): Route[] =>
-  table.map((r) => (r.component === CustomLayoutComponent || r.loadComponent ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r));
 
 describe('player routes', () => {
   let harness: RouterTestingHarness;
