@@ -6,8 +6,7 @@ import { USERS, resetBackend, signIn } from './support';
 const MOCK_EXAM = { id: 6, name: 'Minisimulacro de repaso' };
 
 const part = (page: Page, name: string) => page.locator(`[data-part="${name}"]`);
-const card = (page: Page, name: string): Locator =>
-  page.locator('mock-exam-card').filter({ hasText: name });
+const card = (page: Page, name: string): Locator => page.locator('mock-exam-card').filter({ hasText: name });
 
 async function shot(page: Page, testInfo: TestInfo, step: string): Promise<void> {
   await page.screenshot({
@@ -55,9 +54,7 @@ test.describe('the main road', () => {
       name: 'Realiza pregunta a pregunta tu simulacro',
     });
     await expect(inPlayer).toBeVisible();
-    await expect(
-      entry.getByRole('button', { name: 'Introduce la plantilla de tu simulacro' }),
-    ).toBeVisible();
+    await expect(entry.getByRole('button', { name: 'Introduce la plantilla de tu simulacro' })).toBeVisible();
     await expect(entry.locator('.choice-panel')).toHaveCSS('height', '80px');
     await shot(page, testInfo, '3-choice');
     await inPlayer.click();
@@ -111,20 +108,16 @@ test.describe('the main road', () => {
     await closeTutorial(page);
     // Hand an exam in straight on the stand-in, so the list has one done.
     const headers = {
-      Authorization:
-        'Basic ' +
-        Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
+      Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
       'X-Requested-With': 'XMLHttpRequest',
     };
     const api = '/brena/mvc/apib/internal/examen';
     const started = await (
       await page.request.post(`${api}/realizarSimulacro?idSimulacro=${MOCK_EXAM.id}`, { headers })
     ).json();
-    expect(
-      (
-        await page.request.post(`${api}/entregarExamen?idExamen=${started.idExamen}`, { headers })
-      ).ok(),
-    ).toBe(true);
+    expect((await page.request.post(`${api}/entregarExamen?idExamen=${started.idExamen}`, { headers })).ok()).toBe(
+      true,
+    );
 
     await page.goto('/#/examenes/simulacros');
     const entry = card(page, MOCK_EXAM.name);

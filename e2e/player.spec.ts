@@ -8,7 +8,10 @@ const basic = (user: { username: string; password: string }) =>
 const headers = { Authorization: basic(USERS.lucia), 'X-Requested-With': 'XMLHttpRequest' };
 
 /** Starts a mock exam for the user straight on the stand-in (the catalogue would do this). */
-async function startMockExam(request: APIRequestContext, mockId: number): Promise<{ idExamen: number; preguntas: number[] }> {
+async function startMockExam(
+  request: APIRequestContext,
+  mockId: number,
+): Promise<{ idExamen: number; preguntas: number[] }> {
   const reply = await request.post(`${API}examen/realizarSimulacro?idSimulacro=${mockId}`, { headers });
   expect(reply.ok()).toBe(true);
   return reply.json();
@@ -51,7 +54,9 @@ test.describe('exam player', () => {
     await expect(answer(page, 0).locator('.answer-label')).toHaveText('A)');
 
     for (let i = 0; i < 5; i++) {
-      await answer(page, i % 4).locator('.answer-main').click();
+      await answer(page, i % 4)
+        .locator('.answer-main')
+        .click();
       await expect(answer(page, i % 4)).toHaveClass(/selected/);
       if (i === 1) await answer(page, 2).locator('[data-part="doubt"]').click();
       if (i === 2) await part(page, 'star').click();
@@ -62,7 +67,11 @@ test.describe('exam player', () => {
     await part(page, 'previous').click();
     await expectPosition(page, 5, total);
     await expect(answer(page, 0)).toHaveClass(/selected/);
-    for (const [position, chosen] of [[4, 3], [3, 2], [2, 1]] as const) {
+    for (const [position, chosen] of [
+      [4, 3],
+      [3, 2],
+      [2, 1],
+    ] as const) {
       await part(page, 'previous').click();
       await expectPosition(page, position, total);
       await expect(answer(page, chosen)).toHaveClass(/selected/);
@@ -123,7 +132,9 @@ test.describe('exam player', () => {
     const total = exam.preguntas.length;
     await openPlayer(page, exam.idExamen);
     await answer(page, 2).locator('.answer-main').click();
-    await page.request.post('/__test/faults', { data: { method: 'POST', path: '/brena/mvc/apib/internal/examen/guardarPreguntaConLista*', status: 500, times: 1 } });
+    await page.request.post('/__test/faults', {
+      data: { method: 'POST', path: '/brena/mvc/apib/internal/examen/guardarPreguntaConLista*', status: 500, times: 1 },
+    });
     await part(page, 'next').click();
     await expect(page.locator('.toast-error')).toBeVisible();
     await expectPosition(page, 1, total);
@@ -136,7 +147,9 @@ test.describe('exam player', () => {
 
   test('an exam that cannot be loaded says so instead of spinning', async ({ page }) => {
     const exam = await startMockExam(page.request, 6);
-    await page.request.post('/__test/faults', { data: { path: '/brena/mvc/apib/internal/examen/getRandomExamen', malformed: true, times: 1 } });
+    await page.request.post('/__test/faults', {
+      data: { path: '/brena/mvc/apib/internal/examen/getRandomExamen', malformed: true, times: 1 },
+    });
     await page.goto(`/#/examenes/examen/${exam.idExamen}`);
     await expect(page.locator('.load-error')).toHaveText('No se ha podido cargar el examen.');
     await expect(page.locator('mat-spinner')).toHaveCount(0);

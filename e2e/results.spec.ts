@@ -13,7 +13,15 @@ interface Started {
 
 interface Results {
   descripcion: string;
-  resultado: { aciertos: number; fallos: number; blancos: number; dudadas: number; anuladas: number; resultadoNeto: number; codExamen: number };
+  resultado: {
+    aciertos: number;
+    fallos: number;
+    blancos: number;
+    dudadas: number;
+    anuladas: number;
+    resultadoNeto: number;
+    codExamen: number;
+  };
   percentil: { percentil: number } | null;
 }
 
@@ -25,7 +33,10 @@ function credential(user: DemoUser): Record<string, string> {
 }
 
 async function call<T>(api: APIRequestContext, method: 'get' | 'post', path: string, data?: unknown): Promise<T> {
-  const reply = await api[method](EXAMS + path, { headers: credential(USERS.lucia), ...(data === undefined ? {} : { data }) });
+  const reply = await api[method](EXAMS + path, {
+    headers: credential(USERS.lucia),
+    ...(data === undefined ? {} : { data }),
+  });
   expect(reply.ok(), `${method} ${path}`).toBe(true);
   const text = await reply.text();
   return (text ? JSON.parse(text) : null) as T;
@@ -36,7 +47,12 @@ async function handInMockExam(api: APIRequestContext): Promise<Started> {
   const exam = await call<Started>(api, 'post', `/realizarSimulacro?idSimulacro=${MOCK_EXAM}`);
   const listaPregunta = exam.preguntas;
   for (let numPreg = 0; numPreg < 7; numPreg++) {
-    await call(api, 'post', '/cargarPreguntaConLista', { idExamen: exam.idExamen, numPreg, repaso: false, listaPregunta });
+    await call(api, 'post', '/cargarPreguntaConLista', {
+      idExamen: exam.idExamen,
+      numPreg,
+      repaso: false,
+      listaPregunta,
+    });
     await call(api, 'post', '/guardarPreguntaConLista/false', {
       idExamen: exam.idExamen,
       marcada: false,
@@ -58,14 +74,17 @@ async function closeTutorial(page: Page): Promise<void> {
 
 /** A canvas counts as drawn when some of its pixels are painted. */
 async function paintedPixels(chart: Locator): Promise<number> {
-  return chart.locator('canvas').first().evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (!context || !canvas.width || !canvas.height) return 0;
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    let painted = 0;
-    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted++;
-    return painted;
-  });
+  return chart
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width || !canvas.height) return 0;
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let painted = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted++;
+      return painted;
+    });
 }
 
 /** The exams menu reports store errors as toasts over the screen; a tap dismisses them. */
@@ -91,10 +110,16 @@ async function expectCounts(page: Page, results: Results): Promise<void> {
 test.describe('results and the paper answer sheet', () => {
   test.beforeEach(async ({ page }) => resetBackend(page));
 
-  test('after a hand-in the results show the computed counts, the charts, and review the failed questions', async ({ page }, testInfo) => {
+  test('after a hand-in the results show the computed counts, the charts, and review the failed questions', async ({
+    page,
+  }, testInfo) => {
     const { idExamen: examId, preguntas: order } = await handInMockExam(page.request);
     const results = await call<Results>(page.request, 'get', `/resultadoExamen?idExamen=${examId}`);
-    const byState = await call<{ listaFallos: { pregunta: number }[] }>(page.request, 'get', `/repasoExamen?idExamen=${examId}`);
+    const byState = await call<{ listaFallos: { pregunta: number }[] }>(
+      page.request,
+      'get',
+      `/repasoExamen?idExamen=${examId}`,
+    );
     expect(results.resultado.fallos).toBeGreaterThan(0);
     expect(results.percentil).not.toBeNull();
 
@@ -139,7 +164,11 @@ test.describe('results and the paper answer sheet', () => {
 
   test('a paper sheet typed in at desktop size opens its results', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'desktop', 'the grid sheet is the desktop layout');
-    const sheetRows = await call<unknown[]>(page.request, 'get', `/obtenerNumeroPreguntasSimulacro?codSimulacro=${MOCK_EXAM}`);
+    const sheetRows = await call<unknown[]>(
+      page.request,
+      'get',
+      `/obtenerNumeroPreguntasSimulacro?codSimulacro=${MOCK_EXAM}`,
+    );
     await signIn(page, USERS.lucia);
     await closeTutorial(page);
     await page.goto(`/#/examenes/plantilla/${MOCK_EXAM}`);
@@ -150,7 +179,11 @@ test.describe('results and the paper answer sheet', () => {
     // Keys answer the current question and move on once the step is over.
     const sheet = page.locator('.sheet');
     const current = page.locator('.desk-column.current');
-    for (const [key, next] of [['1', 2], ['3', 3], ['2', 4]] as const) {
+    for (const [key, next] of [
+      ['1', 2],
+      ['3', 3],
+      ['2', 4],
+    ] as const) {
       await page.keyboard.press(key);
       await expect(current).toHaveAttribute('data-question', String(next));
       await expect(sheet).toHaveAttribute('aria-busy', 'false');

@@ -16,7 +16,9 @@ async function swipe(page: Page, selector: string, fromX: number, toX: number, y
     (el, { fromX, toX, y }) => {
       const touch = (x: number) =>
         new Touch({ identifier: 1, target: el, clientX: x, clientY: y, screenX: x, screenY: y });
-      el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, changedTouches: [touch(fromX)], touches: [touch(fromX)] }));
+      el.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, changedTouches: [touch(fromX)], touches: [touch(fromX)] }),
+      );
       el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [touch(toX)], touches: [] }));
     },
     { fromX, toX, y },
@@ -46,7 +48,11 @@ test.describe('shell of the signed-in screens', () => {
     await expect(page).toHaveTitle('BRENA');
     // The edition's colour is stored and set for the style sheet.
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('ThemeColor') ?? 'null'));
-    expect(stored).toEqual({ light: 'rgba(203, 211, 0, 0.1)', default: 'rgb(203, 211, 0)', contrast: 'rgb(255, 255, 255)' });
+    expect(stored).toEqual({
+      light: 'rgba(203, 211, 0, 0.1)',
+      default: 'rgb(203, 211, 0)',
+      contrast: 'rgb(255, 255, 255)',
+    });
     // Lucia has three unread board messages.
     await expect(tab(page, 'profile').locator('.badge')).toHaveText('3');
     await page.screenshot({ path: testInfo.outputPath(`shell-${testInfo.project.name}.png`), fullPage: true });

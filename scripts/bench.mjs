@@ -10,9 +10,7 @@ const build = spawnSync(npx, ['ng', 'build', '--stats-json'], { stdio: 'inherit'
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const initial = new Set(
-  [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
-);
+const initial = new Set([...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
 // Static imports of the entry chunks are initial too.
 const queue = [...initial];
 while (queue.length) {
@@ -39,9 +37,20 @@ const lazy = readdirSync(dir)
 console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(zipped)} gzip (${initialFiles.length} files)`);
 if (lazy[0]) console.log(`largest lazy chunk: ${lazy[0].f} ${kb(lazy[0].n)} raw, ${kb(gz(lazy[0].f))} gzip`);
 // Markers the heavy viewers carry in their own code; none may reach the first screen.
-const markers = { charts: /echarts/i, pdf: /pdfjs|pdf\.worker/i, video: /videojs|video\.js/i, calendar: /angular-calendar|cal-month-view/ };
-const found = Object.entries(markers).filter(([, re]) => initialFiles.some((f) => re.test(readFileSync(join(dir, f), 'utf8'))));
-console.log(found.length ? `heavy libraries in the initial bundle: ${found.map(([k]) => k).join(', ')}` : 'heavy libraries in the initial bundle: none');
+const markers = {
+  charts: /echarts/i,
+  pdf: /pdfjs|pdf\.worker/i,
+  video: /videojs|video\.js/i,
+  calendar: /angular-calendar|cal-month-view/,
+};
+const found = Object.entries(markers).filter(([, re]) =>
+  initialFiles.some((f) => re.test(readFileSync(join(dir, f), 'utf8'))),
+);
+console.log(
+  found.length
+    ? `heavy libraries in the initial bundle: ${found.map(([k]) => k).join(', ')}`
+    : 'heavy libraries in the initial bundle: none',
+);
 if (found.length) process.exitCode = 1;
 
 // Browser measurements live beside this script, one file each; they build on the production build above.
@@ -49,7 +58,9 @@ const benchDir = 'scripts/bench';
 if (existsSync(benchDir)) {
   const compiled = spawnSync(npx, ['tsc', '-p', 'backend/tsconfig.json'], { stdio: 'inherit' });
   if (compiled.status !== 0) process.exit(compiled.status ?? 1);
-  for (const file of readdirSync(benchDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(benchDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     console.log(`\n--- ${file} ---`);
     const run = spawnSync(process.execPath, [join(benchDir, file)], { stdio: 'inherit' });
     if (run.status !== 0) process.exitCode = run.status ?? 1;

@@ -2,7 +2,10 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-for (const cmd of [['ng', 'build'], ['tsc', '-p', 'backend/tsconfig.json']]) {
+for (const cmd of [
+  ['ng', 'build'],
+  ['tsc', '-p', 'backend/tsconfig.json'],
+]) {
   const res = spawnSync(npx, cmd, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }

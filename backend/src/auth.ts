@@ -25,8 +25,7 @@ export type Refusal =
   | 'not-allowed';
 
 export type AuthOutcome =
-  | { readonly ok: true; readonly principal: Principal }
-  | { readonly ok: false; readonly refusal: Refusal };
+  { readonly ok: true; readonly principal: Principal } | { readonly ok: false; readonly refusal: Refusal };
 
 export const BASIC_HEADER = 'authorization';
 export const PLATFORM_HEADER = 'authorizationblackboard';
@@ -106,20 +105,16 @@ export class Authenticator {
     const basic = single(headers[BASIC_HEADER]);
     if (platform === null || basic === null) return refuse('malformed');
     // The portal sends one of the two; the platform header wins if a proxy added the other.
-    const [name, value] =
-      platform !== undefined ? [PLATFORM_HEADER, platform] : [BASIC_HEADER, basic];
+    const [name, value] = platform !== undefined ? [PLATFORM_HEADER, platform] : [BASIC_HEADER, basic];
     if (value === undefined || value === '') return refuse('missing');
     if (value.length > MAX_HEADER_LENGTH) return refuse('malformed');
 
     const key = this.digest(name, value, edition);
     const cached = this.accepted.get(key);
-    if (cached && cached.expires > this.options.clock())
-      return { ok: true, principal: cached.principal };
+    if (cached && cached.expires > this.options.clock()) return { ok: true, principal: cached.principal };
 
     const outcome =
-      name === BASIC_HEADER
-        ? await this.checkBasic(value, edition)
-        : await this.checkPlatform(value, edition);
+      name === BASIC_HEADER ? await this.checkBasic(value, edition) : await this.checkPlatform(value, edition);
     if (outcome.ok && outcome.principal.via !== 'link') this.remember(key, outcome.principal);
     return outcome;
   }
@@ -137,9 +132,7 @@ export class Authenticator {
   }
 
   private digest(name: string, value: string, edition: Edition): string {
-    return createHmac('sha256', this.cacheKey)
-      .update(`${edition}\n${name}\n${value}`)
-      .digest('base64');
+    return createHmac('sha256', this.cacheKey).update(`${edition}\n${name}\n${value}`).digest('base64');
   }
 
   private remember(key: string, principal: Principal): void {
@@ -158,8 +151,7 @@ export class Authenticator {
       await verifyAgainstDecoy(credentials.password);
       return refuse('unknown-user');
     }
-    if (!(await verifyPassword(credentials.password, student.password)))
-      return refuse('wrong-password');
+    if (!(await verifyPassword(credentials.password, student.password))) return refuse('wrong-password');
     if (student.def.edition !== edition) return refuse('other-edition');
     return { ok: true, principal: { via: 'basic', student } };
   }
@@ -201,10 +193,7 @@ export class Authenticator {
     if (!(await verifyPassword(password, staff.password))) return refuse('wrong-password');
     if (!staff.def.canActAsStudent) return refuse('not-allowed');
     // The typed edition must be the one the request went to, and one the staff member may act in.
-    if (
-      fields.get('flavor') !== edition ||
-      (staff.def.editions && !staff.def.editions.includes(edition))
-    ) {
+    if (fields.get('flavor') !== edition || (staff.def.editions && !staff.def.editions.includes(edition))) {
       return refuse('other-edition');
     }
     const student = this.state.studentByUsername(fields.get('changeuser')!);

@@ -41,12 +41,10 @@ function isWhole(value: unknown, min: number, max: number): value is number {
 
 /** Returns the fault or a reason why the request body is not one. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return 'body must be a JSON object';
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be a JSON object';
   const spec = body as Record<string, unknown>;
   const { method, path, status, delayMs, malformed, times } = spec;
-  if (typeof path !== 'string' || path === '' || path.length > 500)
-    return 'path must be a non-empty text';
+  if (typeof path !== 'string' || path === '' || path.length > 500) return 'path must be a non-empty text';
   if (!path.startsWith('/') && !path.startsWith('^'))
     return 'path must start with "/" or be a regular expression starting with "^"';
   if (path.startsWith('^')) {
@@ -58,16 +56,11 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   }
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
     return 'method must be an HTTP method';
-  if (status !== undefined && !isWhole(status, 100, 599))
-    return 'status must be an HTTP status code';
-  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS))
-    return `delayMs must be from 0 to ${MAX_DELAY_MS}`;
-  if (malformed !== undefined && typeof malformed !== 'boolean')
-    return 'malformed must be true or false';
-  if (times !== undefined && !isWhole(times, 1, 1_000_000))
-    return 'times must be a positive whole number';
-  if (status === undefined && !delayMs && !malformed)
-    return 'give at least one of status, delayMs, malformed';
+  if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be an HTTP status code';
+  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be from 0 to ${MAX_DELAY_MS}`;
+  if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be true or false';
+  if (times !== undefined && !isWhole(times, 1, 1_000_000)) return 'times must be a positive whole number';
+  if (status === undefined && !delayMs && !malformed) return 'give at least one of status, delayMs, malformed';
   return {
     path,
     ...(method !== undefined && { method: method.toUpperCase() }),
@@ -104,9 +97,7 @@ export class FaultInjector {
   /** The first fault that matches, counted as used. */
   take(method: string, url: string): Fault | undefined {
     const pathname = url.split('?', 1)[0] ?? url;
-    const fault = this.faults.find(
-      (f) => (!f.method || f.method === method) && f.matches(pathname, url),
-    );
+    const fault = this.faults.find((f) => (!f.method || f.method === method) && f.matches(pathname, url));
     if (fault && fault.remaining !== null && --fault.remaining <= 0) {
       this.faults = this.faults.filter((f) => f !== fault);
     }
@@ -135,10 +126,7 @@ export interface TestRouteOptions {
 }
 
 /** Test-only routes; registered only when the server runs in test mode. */
-export const testRoutes: FastifyPluginAsync<TestRouteOptions> = async (
-  app,
-  { injector, reset },
-) => {
+export const testRoutes: FastifyPluginAsync<TestRouteOptions> = async (app, { injector, reset }) => {
   app.post('/faults', async (request, reply) => {
     const spec = parseFaultSpec(request.body);
     if (typeof spec === 'string') return reply.code(400).send({ message: spec });

@@ -26,9 +26,7 @@ process.once('SIGTERM', () => shutdown('SIGTERM'));
 try {
   await app.listen({ port: settings.port, host: settings.host });
 } catch (error) {
-  console.error(
-    `The stand-in could not listen on ${settings.host}:${settings.port}: ${(error as Error).message}`,
-  );
+  console.error(`The stand-in could not listen on ${settings.host}:${settings.port}: ${(error as Error).message}`);
   process.exit(1);
 }
 
@@ -56,8 +54,6 @@ const lines = [
   '  signed link for a student: node backend/dist/print-link.js [user]',
 ];
 if (settings.usingDevelopmentSecret) {
-  lines.push(
-    '  note: signed links use the development-only secret; set STANDIN_LINK_SECRET for anything shared',
-  );
+  lines.push('  note: signed links use the development-only secret; set STANDIN_LINK_SECRET for anything shared');
 }
 console.log(lines.join('\n'));

@@ -28,11 +28,7 @@ function chunk(type: string, data: Buffer): Buffer {
 export type Rgb = readonly [number, number, number];
 
 /** An 8-bit RGB PNG painted by `colourAt(x, y)`. */
-export function encodePng(
-  width: number,
-  height: number,
-  colourAt: (x: number, y: number) => Rgb,
-): Buffer {
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -63,7 +59,5 @@ export function bandedPng(width: number, height: number, fill: Rgb, band: Rgb): 
   const halfWidth = Math.max(1, Math.min(width, height) / 16);
   const diagonal = Math.hypot(width, height);
   // Distance of (x, y) from the line through the two opposite corners.
-  return encodePng(width, height, (x, y) =>
-    Math.abs(x * height - y * width) / diagonal <= halfWidth ? band : fill,
-  );
+  return encodePng(width, height, (x, y) => (Math.abs(x * height - y * width) / diagonal <= halfWidth ? band : fill));
 }

@@ -16,9 +16,7 @@ export function printLink(
   const student = STUDENTS.find((s) => s.username === wanted || s.externalKey === wanted);
   const link = student && linkForStudent(student, settings.linkSecret, now);
   if (!student || !link) {
-    out(
-      `No demo student "${wanted}" with a learning-platform key. Students with one: ${withKey.join(', ')}`,
-    );
+    out(`No demo student "${wanted}" with a learning-platform key. Students with one: ${withKey.join(', ')}`);
     return 2;
   }
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

@@ -35,10 +35,7 @@ declare module 'fastify' {
   }
 }
 
-function loggerOptions(
-  enabled: boolean,
-  stream: ServerOptions['logStream'],
-): FastifyServerOptions['logger'] {
+function loggerOptions(enabled: boolean, stream: ServerOptions['logStream']): FastifyServerOptions['logger'] {
   if (!enabled) return false;
   return {
     level: 'info',
@@ -88,13 +85,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status =
-      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600
-        ? error.statusCode
-        : 500;
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error({ err: error }, 'request failed');
-    return reply
-      .code(status)
-      .send({ message: status >= 500 ? 'Internal server error' : error.message });
+    return reply.code(status).send({ message: status >= 500 ? 'Internal server error' : error.message });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
 

@@ -21,13 +21,7 @@ export interface Settings {
   readonly log: boolean;
 }
 
-function integer(
-  raw: string | undefined,
-  fallback: number,
-  name: string,
-  min: number,
-  max: number,
-): number {
+function integer(raw: string | undefined, fallback: number, name: string, min: number, max: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min || value > max) {
@@ -43,12 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     port: integer(env['PORT'], 4200, 'PORT', 0, 65535),
     host: env['HOST']?.trim() || '127.0.0.1',
     testMode: env['STANDIN_TEST_MODE'] === '1',
-    staticDir:
-      staticDir === undefined
-        ? DEFAULT_STATIC_DIR
-        : staticDir.trim() === ''
-          ? null
-          : path.resolve(staticDir),
+    staticDir: staticDir === undefined ? DEFAULT_STATIC_DIR : staticDir.trim() === '' ? null : path.resolve(staticDir),
     linkSecret: secret || DEVELOPMENT_LINK_SECRET,
     usingDevelopmentSecret: !secret,
     linkWindowSeconds: integer(

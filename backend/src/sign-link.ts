@@ -65,10 +65,7 @@ export function encodeFieldObject(fields: Readonly<Record<string, string>>): str
 }
 
 /** The two entry forms of a signed link on the portal (hash-routed), plus the staff screen's path form. */
-export function linkUrls(
-  baseUrl: string,
-  link: SignedLink,
-): { path: string; query: string; staffPath: string } {
+export function linkUrls(baseUrl: string, link: SignedLink): { path: string; query: string; staffPath: string } {
   const base = baseUrl.replace(/\/+$/, '');
   const segments = LINK_FIELDS.map((field) => encodeURIComponent(link[field])).join('/');
   const query = LINK_FIELDS.map((field) => `${field}=${encodeURIComponent(link[field])}`).join('&');
@@ -80,11 +77,7 @@ export function linkUrls(
 }
 
 /** A link for a demo student, as the learning platform would issue it at `issuedAt`. */
-export function linkForStudent(
-  student: StudentDef,
-  secret: string,
-  issuedAt: number,
-): SignedLink | null {
+export function linkForStudent(student: StudentDef, secret: string, issuedAt: number): SignedLink | null {
   if (!student.externalKey || !student.courseCode) return null;
   return signLink(
     {

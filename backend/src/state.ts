@@ -2,14 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
-import {
-  STAFF,
-  STUDENTS,
-  TUTORS,
-  type StaffDef,
-  type StudentDef,
-  type TutorDef,
-} from './fixtures/users.js';
+import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentDef, type TutorDef } from './fixtures/users.js';
 
 export interface StudentRecord {
   readonly def: StudentDef;
@@ -32,9 +25,7 @@ export interface RecoveryRequest {
 let seededHashes: Map<string, PasswordHash> | undefined;
 
 function seedHashes(): Map<string, PasswordHash> {
-  seededHashes ??= new Map(
-    [...STUDENTS, ...STAFF].map((user) => [user.username, hashPassword(user.demoPassword)]),
-  );
+  seededHashes ??= new Map([...STUDENTS, ...STAFF].map((user) => [user.username, hashPassword(user.demoPassword)]));
   return seededHashes;
 }
 
@@ -81,8 +72,7 @@ export class StandInState {
 
   /** User names are matched exactly (case-sensitive). */
   studentByUsername(username: string): StudentRecord | undefined {
-    for (const record of this.students.values())
-      if (record.def.username === username) return record;
+    for (const record of this.students.values()) if (record.def.username === username) return record;
     return undefined;
   }
 

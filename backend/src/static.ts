@@ -46,8 +46,7 @@ export const staticFiles: FastifyPluginAsync<StaticOptions> = async (app, { root
     if (relative === '') relative = 'index.html';
     const file = path.resolve(base, relative);
     // Refuse anything that would leave the folder (.., encoded slashes, NUL).
-    if (relative.includes('\0') || (file !== base && !file.startsWith(base + path.sep)))
-      return reply.callNotFound();
+    if (relative.includes('\0') || (file !== base && !file.startsWith(base + path.sep))) return reply.callNotFound();
     const info = await stat(file).catch(() => null);
     if (!info?.isFile()) return reply.callNotFound();
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -41,11 +41,7 @@ function unsignedLinkOf(username: string, issuedAt = now): UnsignedLink {
 const link = (username: string, issuedAt = now, secret = SECRET): SignedLink =>
   signLink(unsignedLinkOf(username, issuedAt), secret);
 
-const staff = (
-  changeuser: string,
-  flavor = 'brena',
-  user: { username: string; password: string } = DEMO.admin,
-) => ({
+const staff = (changeuser: string, flavor = 'brena', user: { username: string; password: string } = DEMO.admin) => ({
   username: user.username,
   password: user.password,
   flavor,
@@ -56,13 +52,11 @@ const staff = (
 const endpoints = [
   {
     name: 'sign-in (home.jsp)',
-    call: (edition: string, headers: Record<string, string>) =>
-      post(`/${edition}/webHtml/home.jsp`, headers),
+    call: (edition: string, headers: Record<string, string>) => post(`/${edition}/webHtml/home.jsp`, headers),
   },
   {
     name: 'context/info',
-    call: (edition: string, headers: Record<string, string>) =>
-      get(internal(edition, 'context/info'), headers),
+    call: (edition: string, headers: Record<string, string>) => get(internal(edition, 'context/info'), headers),
   },
 ];
 
@@ -102,8 +96,7 @@ const refusals: { name: string; refusal: Refusal; headers: () => Record<string, 
   {
     name: 'Basic that is not UTF-8',
     refusal: 'malformed',
-    headers: () =>
-      authorization(`Basic ${Buffer.from([0xff, 0xfe, 0x3a, 0x41]).toString('base64')}`),
+    headers: () => authorization(`Basic ${Buffer.from([0xff, 0xfe, 0x3a, 0x41]).toString('base64')}`),
   },
   {
     name: 'wrong password',
@@ -199,12 +192,7 @@ const refusals: { name: string; refusal: Refusal; headers: () => Record<string, 
     name: 'link for an unknown student',
     refusal: 'unknown-student',
     headers: () =>
-      platform(
-        signLink(
-          { ...unsignedLinkOf('lucia.brena'), externalPersonKeyStudent: 'BBK-9999' },
-          SECRET,
-        ),
-      ),
+      platform(signLink({ ...unsignedLinkOf('lucia.brena'), externalPersonKeyStudent: 'BBK-9999' }, SECRET)),
   },
   {
     name: 'link for a student of another edition',
@@ -299,8 +287,7 @@ describe.each(endpoints)('$name accepts every kind of credential', ({ name, call
     {
       name: 'Basic with a lower-case scheme',
       edition: 'brena',
-      headers: () =>
-        authorization(basic(DEMO.mario.username, DEMO.mario.password).replace('Basic', 'basic')),
+      headers: () => authorization(basic(DEMO.mario.username, DEMO.mario.password).replace('Basic', 'basic')),
       actsAs: 'mario.brena',
     },
     {
@@ -336,8 +323,7 @@ describe.each(endpoints)('$name accepts every kind of credential', ({ name, call
     {
       name: 'remembered staff sign-in acting in another edition',
       edition: 'narvo',
-      headers: () =>
-        platform({ ...staff('irene.narvo', 'narvo'), remember: 'true', 'remember-me': 'on' }),
+      headers: () => platform({ ...staff('irene.narvo', 'narvo'), remember: 'true', 'remember-me': 'on' }),
       actsAs: 'irene.narvo',
     },
   ];
@@ -356,8 +342,7 @@ describe.each(endpoints)('$name accepts every kind of credential', ({ name, call
 describe('credential checks over time', () => {
   it('keeps accepting a Basic credential it has checked before, and the same after sign-out', async () => {
     const headers = asBasic(DEMO.pablo);
-    for (let i = 0; i < 3; i++)
-      expect((await get(internal('brena', 'context/info'), headers)).status).toBe(200);
+    for (let i = 0; i < 3; i++) expect((await get(internal('brena', 'context/info'), headers)).status).toBe(200);
     const logout = await fetch(`${server.base}/brena/logout`, { headers });
     expect(logout.status).toBe(200);
     expect((await get(internal('brena', 'context/info'), headers)).status).toBe(200);

@@ -44,17 +44,12 @@ type Who = keyof typeof users;
 
 async function contextOf(who: Who): Promise<ContextInfo> {
   const { edition, user } = users[who];
-  const { status, body } = await getJson(
-    server.base,
-    internal(edition, 'context/info'),
-    asBasic(user),
-  );
+  const { status, body } = await getJson(server.base, internal(edition, 'context/info'), asBasic(user));
   expect(status).toBe(200);
   return body as ContextInfo;
 }
 
-const parameter = (context: ContextInfo, code: string) =>
-  context.parameters.find((p) => p.code === code);
+const parameter = (context: ContextInfo, code: string) => context.parameters.find((p) => p.code === code);
 
 const PARAMETER_CODES = [
   'app_android',
@@ -73,9 +68,7 @@ const PARAMETER_CODES = [
 describe('context/info', () => {
   it('gives the first student every authority code: plain, _ALL and per item', async () => {
     const { usr } = await contextOf('lucia');
-    expect(usr.authorities).toEqual(
-      expect.arrayContaining([...PLAIN_AUTHORITIES, ...ALL_AUTHORITIES]),
-    );
+    expect(usr.authorities).toEqual(expect.arrayContaining([...PLAIN_AUTHORITIES, ...ALL_AUTHORITIES]));
     expect(usr.authorities).toEqual(
       expect.arrayContaining([
         'SIMULACROS_ID_1',
@@ -116,27 +109,24 @@ describe('context/info', () => {
       locale: 'es_PE',
       imgPath: 'perfil-rosa.png',
     },
-  ] as const)(
-    'describes $who',
-    async ({ who, fullName, showTutorial, labels, locale, imgPath }) => {
-      const context = await contextOf(who);
-      expect(context.usr).toMatchObject({
-        fullName,
-        showTutorial,
-        imgPath,
-        email: expect.stringContaining('@'),
-      });
-      expect(context.usr.courseName).not.toBe('');
-      expect(context.usr.groupName).not.toBe('');
-      expect(context.tutor).toMatchObject({
-        fullName: expect.any(String),
-        email: expect.stringContaining('@'),
-        imgPath: expect.stringMatching(/^tutor-/),
-      });
-      expect(context.locale).toBe(locale);
-      expect(parameter(context, 'tipo_respuesta')?.stringValue).toBe(labels);
-    },
-  );
+  ] as const)('describes $who', async ({ who, fullName, showTutorial, labels, locale, imgPath }) => {
+    const context = await contextOf(who);
+    expect(context.usr).toMatchObject({
+      fullName,
+      showTutorial,
+      imgPath,
+      email: expect.stringContaining('@'),
+    });
+    expect(context.usr.courseName).not.toBe('');
+    expect(context.usr.groupName).not.toBe('');
+    expect(context.tutor).toMatchObject({
+      fullName: expect.any(String),
+      email: expect.stringContaining('@'),
+      imgPath: expect.stringMatching(/^tutor-/),
+    });
+    expect(context.locale).toBe(locale);
+    expect(parameter(context, 'tipo_respuesta')?.stringValue).toBe(labels);
+  });
 
   it('gives the few-authorities student only a handful of codes', async () => {
     const { usr } = await contextOf('mario');
@@ -145,25 +135,15 @@ describe('context/info', () => {
     expect(usr.authorities).not.toContain('SIMULACROS_ALL');
   });
 
-  it.each(Object.keys(users) as Who[])(
-    'sends every parameter code, with well-formed records, to %s',
-    async (who) => {
-      const context = await contextOf(who);
-      expect(context.parameters.map((p) => p.code)).toEqual(
-        expect.arrayContaining(PARAMETER_CODES),
-      );
-      for (const record of context.parameters) {
-        expect(Object.keys(record).sort()).toEqual([
-          'code',
-          'decimalValue',
-          'intValue',
-          'stringValue',
-        ]);
-      }
-      expect(parameter(context, 'valor_pregunta_acertada')?.decimalValue).toBe(1);
-      expect(parameter(context, 'random_examen_corto_preguntas')?.intValue).toBeGreaterThan(0);
-    },
-  );
+  it.each(Object.keys(users) as Who[])('sends every parameter code, with well-formed records, to %s', async (who) => {
+    const context = await contextOf(who);
+    expect(context.parameters.map((p) => p.code)).toEqual(expect.arrayContaining(PARAMETER_CODES));
+    for (const record of context.parameters) {
+      expect(Object.keys(record).sort()).toEqual(['code', 'decimalValue', 'intValue', 'stringValue']);
+    }
+    expect(parameter(context, 'valor_pregunta_acertada')?.decimalValue).toBe(1);
+    expect(parameter(context, 'random_examen_corto_preguntas')?.intValue).toBeGreaterThan(0);
+  });
 
   it('marks exactly one student with no_autoexams_by_topics', async () => {
     const flagged = [];
@@ -195,11 +175,7 @@ describe('scholar/getBoardMessageNotViewed', () => {
 describe('context/hideTutorial', () => {
   it('turns the tutorial off for that user only, until the state is reset', async () => {
     expect((await contextOf('lucia')).usr.showTutorial).toBe(true);
-    const hide = await getJson(
-      server.base,
-      internal('brena', 'context/hideTutorial'),
-      asBasic(DEMO.lucia),
-    );
+    const hide = await getJson(server.base, internal('brena', 'context/hideTutorial'), asBasic(DEMO.lucia));
     expect(hide.status).toBe(200);
     expect((await contextOf('lucia')).usr.showTutorial).toBe(false);
     expect((await contextOf('pablo')).usr.showTutorial).toBe(true);

@@ -42,24 +42,14 @@ const PER_EXAM: [string, Call][] = [
   ],
   [
     'seleccionarModoRepasoObjConLista',
-    (id) => [
-      'POST',
-      'examen/seleccionarModoRepasoObjConLista',
-      { idExamen: id, modoRepaso: ['TODAS'], asig: [] },
-    ],
+    (id) => ['POST', 'examen/seleccionarModoRepasoObjConLista', { idExamen: id, modoRepaso: ['TODAS'], asig: [] }],
   ],
-  [
-    'seleccionarModoRepaso',
-    (id) => ['POST', `examen/seleccionarModoRepaso?idExamen=${id}&modoRepaso%5B%5D=TODAS`],
-  ],
+  ['seleccionarModoRepaso', (id) => ['POST', `examen/seleccionarModoRepaso?idExamen=${id}&modoRepaso%5B%5D=TODAS`]],
   ['resultadoExamen', (id) => ['GET', `examen/resultadoExamen?idExamen=${id}`]],
   ['repasoExamen', (id) => ['GET', `examen/repasoExamen?idExamen=${id}`]],
   ['datosRepaso', (id) => ['GET', `examen/datosRepaso?idExamen=${id}`]],
   ['entregarExamen', (id) => ['POST', `examen/entregarExamen?idExamen=${id}`]],
-  [
-    'eliminarResultado',
-    (id) => ['POST', `examen/eliminarResultado?idExamen=${id}&tipoExamen=SIMULACRO`],
-  ],
+  ['eliminarResultado', (id) => ['POST', `examen/eliminarResultado?idExamen=${id}&tipoExamen=SIMULACRO`]],
 ];
 
 const send = (who: Who, [method, path, body]: ReturnType<Call>) =>
@@ -67,9 +57,7 @@ const send = (who: Who, [method, path, body]: ReturnType<Call>) =>
 
 describe("another student's exam", () => {
   it('uses Lucia’s seeded exams of mock exams 1 and 2', async () => {
-    const list = await ok(
-      get<{ id: number; examId: number | null }[]>('lucia', 'examen/seleccionSimulacro'),
-    );
+    const list = await ok(get<{ id: number; examId: number | null }[]>('lucia', 'examen/seleccionSimulacro'));
     expect(list.filter((m) => m.id <= 2).map((m) => m.examId)).toEqual([DONE, OPEN]);
   });
 
@@ -105,20 +93,14 @@ describe("another student's exam", () => {
       await send('pablo', call(DONE));
     }
     expect((await firstQuestion()).datosPregunta).toEqual(before);
-    expect(
-      (await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${OPEN}`))).continuar,
-    ).toBe(true);
+    expect((await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${OPEN}`))).continuar).toBe(true);
     expect((await get('lucia', `examen/resultadoExamen?idExamen=${DONE}`)).status).toBe(200);
-    const list = await ok(
-      get<{ id: number; status: string }[]>('lucia', 'examen/seleccionSimulacro'),
-    );
+    const list = await ok(get<{ id: number; status: string }[]>('lucia', 'examen/seleccionSimulacro'));
     expect(list.filter((m) => m.id <= 2).map((m) => m.status)).toEqual(['REALIZADO', 'EN_CURSO']);
   });
 
   it('never shows up in the other student’s lists, history or failures', async () => {
-    const history = await ok(
-      get<Record<string, { idExamen: number }[]>>('mario', 'examen/historicoExamen'),
-    );
+    const history = await ok(get<Record<string, { idExamen: number }[]>>('mario', 'examen/historicoExamen'));
     expect(Object.values(history).flat()).toEqual([]);
     expect(await ok(get('mario', 'examen/historicoAsignaturas'))).toEqual([]);
     const mine = await ok(get<{ examId: number | null }[]>('mario', 'examen/seleccionSimulacro'));
@@ -127,13 +109,11 @@ describe("another student's exam", () => {
 
   it('keeps the two students’ exams of one mock exam apart', async () => {
     const marios = await ok(post<ExamReply>('mario', 'examen/realizarSimulacro?idSimulacro=1'));
-    const luciasDone = (
-      await ok(get<{ id: number; examId: number }[]>('lucia', 'examen/seleccionSimulacro'))
-    ).find((m) => m.id === 1)!;
+    const luciasDone = (await ok(get<{ id: number; examId: number }[]>('lucia', 'examen/seleccionSimulacro'))).find(
+      (m) => m.id === 1,
+    )!;
     expect(marios.idExamen).not.toBe(luciasDone.examId);
-    expect((await get('lucia', `examen/getRandomExamen?examId=${marios.idExamen}`)).status).toBe(
-      404,
-    );
+    expect((await get('lucia', `examen/getRandomExamen?examId=${marios.idExamen}`)).status).toBe(404);
   });
 });
 
@@ -147,20 +127,12 @@ describe('authority codes', () => {
     ['mario', 'GET', 'examen/seleccionRandomExamen?tipoExamen=RANDOM_CORTO'],
     ['irene', 'GET', 'examen/seleccionRandomExamen?tipoExamen=RANDOM_CORTO'],
     ['rosa', 'POST', 'examen/realizarRandomExamen?tipoExamen=RANDOM_LARGO'],
-    [
-      'rosa',
-      'POST',
-      'examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION&asig%5B%5D=1&numPreg=10&codFuente=1',
-    ],
+    ['rosa', 'POST', 'examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION&asig%5B%5D=1&numPreg=10&codFuente=1'],
     ['mario', 'GET', 'examen/seleccionMisPreguntas'],
     ['mario', 'POST', 'examen/realizarMisPreguntas?tema=101&modality=0'],
     ['mario', 'GET', 'examen/seleccionHistoricoDeFallos'],
     ['mario', 'POST', 'examen/listaPreguntas?modalidad=REPASO&borrarAcertadas=false'],
-    [
-      'mario',
-      'POST',
-      'examen/realizarHistoricoDeFallos?modalidad=AUTOEVALUACION&borrarAcertadas=false',
-    ],
+    ['mario', 'POST', 'examen/realizarHistoricoDeFallos?modalidad=AUTOEVALUACION&borrarAcertadas=false'],
     ['pablo', 'GET', `examen/conocimientoSubyacente?idExamen=5003`],
     ['mario', 'GET', 'scholar/seleccionBuscadorPreguntas'],
     [
@@ -183,34 +155,21 @@ describe('authority codes', () => {
     ],
     ['mario', 'POST', 'scholar/saveAnswer', { idQuestion: 1002, numAnswer: 1 }],
     ['mario', 'GET', 'scholar/getFicherosByAsig/1'],
-  ] as [Who, 'GET' | 'POST', string, unknown?][])(
-    '%s: %s %s is refused with 403',
-    async (who, method, path, body) => {
-      const { status } = method === 'GET' ? await get(who, path) : await post(who, path, body);
-      expect(status).toBe(403);
-    },
-  );
+  ] as [Who, 'GET' | 'POST', string, unknown?][])('%s: %s %s is refused with 403', async (who, method, path, body) => {
+    const { status } = method === 'GET' ? await get(who, path) : await post(who, path, body);
+    expect(status).toBe(403);
+  });
 
   it('lets a student drop an open exam but not delete a result without the right to', async () => {
-    const pablosDone = (
-      await ok(get<{ id: number; examId: number }[]>('pablo', 'examen/seleccionSimulacro'))
-    ).find((m) => m.id === 1)!;
+    const pablosDone = (await ok(get<{ id: number; examId: number }[]>('pablo', 'examen/seleccionSimulacro'))).find(
+      (m) => m.id === 1,
+    )!;
     expect(
-      (
-        await post(
-          'pablo',
-          `examen/eliminarResultado?idExamen=${pablosDone.examId}&tipoExamen=SIMULACRO`,
-        )
-      ).status,
+      (await post('pablo', `examen/eliminarResultado?idExamen=${pablosDone.examId}&tipoExamen=SIMULACRO`)).status,
     ).toBe(403);
     const open = await ok(post<ExamReply>('pablo', 'examen/realizarSimulacro?idSimulacro=2'));
     expect(
-      (
-        await post(
-          'pablo',
-          `examen/eliminarResultado?idExamen=${open.idExamen}&tipoExamen=SIMULACRO`,
-        )
-      ).status,
+      (await post('pablo', `examen/eliminarResultado?idExamen=${open.idExamen}&tipoExamen=SIMULACRO`)).status,
     ).toBe(200);
   });
 

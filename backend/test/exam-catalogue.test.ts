@@ -114,9 +114,7 @@ const loadFirst = (exam: ExamReply, who: Who = 'lucia') =>
 describe('mock-exam lists', () => {
   it.each(
     Object.entries(SEEN).flatMap(([who, kinds]) =>
-      Object.entries(kinds).map(
-        ([kind, entries]) => [who as Who, kind as keyof typeof LIST_OF_KIND, entries] as const,
-      ),
+      Object.entries(kinds).map(([kind, entries]) => [who as Who, kind as keyof typeof LIST_OF_KIND, entries] as const),
     ),
   )('%s: %s', async (who, kind, entries) => {
     const { status, body } = await get<MockEntry[]>(who, LIST_OF_KIND[kind]);
@@ -147,9 +145,7 @@ describe('mock-exam lists', () => {
 
   it('opens the seeded open exams with their time, and the one whose time is up', async () => {
     const lists = await ok(get<MockEntry[]>('lucia', LIST_OF_KIND.PROGRAM_TEST));
-    const expired = await ok(
-      get<ExamReply>('lucia', `examen/getRandomExamen?examId=${lists[1]!.examId}`),
-    );
+    const expired = await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${lists[1]!.examId}`));
     expect(Object.keys(expired).sort()).toEqual([...EXAM_KEYS].sort());
     expect(expired.continuar).toBe(false);
 
@@ -157,11 +153,7 @@ describe('mock-exam lists', () => {
     const open = await ok(post<ExamReply>('lucia', 'examen/realizarSimulacro?idSimulacro=2'));
     expect(open).toMatchObject({ idExamen: mocks[1]!.examId, continuar: true, total: 60 });
     const first = await loadFirst(open);
-    expect([
-      first.datosPregunta.horas,
-      first.datosPregunta.minutos,
-      first.datosPregunta.segundos,
-    ]).toEqual([0, 47, 0]);
+    expect([first.datosPregunta.horas, first.datosPregunta.minutos, first.datosPregunta.segundos]).toEqual([0, 47, 0]);
   });
 });
 
@@ -213,9 +205,7 @@ describe('the question reply', () => {
     );
     const q = found.find((f) => f.idPregunta === withImage.id)!;
     expect(q['boundedMultimedia']).toEqual(withImage.boundedMultimedia.map((ruta) => ({ ruta })));
-    expect(q['explicatoryMultimedia']).toEqual(
-      withImage.explicatoryMultimedia.map((ruta) => ({ ruta })),
-    );
+    expect(q['explicatoryMultimedia']).toEqual(withImage.explicatoryMultimedia.map((ruta) => ({ ruta })));
   });
 });
 
@@ -228,62 +218,46 @@ describe('random and auto-exams', () => {
     idExamen: number | null;
   }
 
-  it.each(['AUTOEVALUACION', 'RANDOM_LARGO', 'RANDOM_CORTO'])(
-    'offers the %s selection',
-    async (kind) => {
-      const selection = await ok(
-        get<Selection>('lucia', `examen/seleccionRandomExamen?tipoExamen=${kind}`),
-      );
-      expect(selection).toEqual({
-        asignaturas: expect.any(Array),
-        fuentes: expect.any(Array),
-        enoughPreguntas: true,
-        continuar: false,
-        idExamen: null,
-      });
-      expect(selection.asignaturas).toHaveLength(6);
-      expect(selection.asignaturas[0]).toEqual({
-        id: 1,
-        dsc: 'Cardiología',
-        icon: 'icon-cardio',
-        temas: expect.arrayContaining([{ id: 101, dsc: 'Tema 1. Insuficiencia cardiaca' }]),
-      });
-      expect(selection.fuentes.map((f) => f.id)).toEqual([1, 2]);
-    },
-  );
+  it.each(['AUTOEVALUACION', 'RANDOM_LARGO', 'RANDOM_CORTO'])('offers the %s selection', async (kind) => {
+    const selection = await ok(get<Selection>('lucia', `examen/seleccionRandomExamen?tipoExamen=${kind}`));
+    expect(selection).toEqual({
+      asignaturas: expect.any(Array),
+      fuentes: expect.any(Array),
+      enoughPreguntas: true,
+      continuar: false,
+      idExamen: null,
+    });
+    expect(selection.asignaturas).toHaveLength(6);
+    expect(selection.asignaturas[0]).toEqual({
+      id: 1,
+      dsc: 'Cardiología',
+      icon: 'icon-cardio',
+      temas: expect.arrayContaining([{ id: 101, dsc: 'Tema 1. Insuficiencia cardiaca' }]),
+    });
+    expect(selection.fuentes.map((f) => f.id)).toEqual([1, 2]);
+  });
 
   it.each([
     ['lucia', 'RANDOM_CORTO', 25, [0, 30, 0]],
     ['irene', 'RANDOM_LARGO', 100, [2, 0, 0]],
-  ] as const)(
-    '%s starts a %s exam of %i questions and resumes it',
-    async (who, kind, size, time) => {
-      const exam = await ok(post<ExamReply>(who, `examen/realizarRandomExamen?tipoExamen=${kind}`));
-      expect(exam).toMatchObject({ continuar: true, total: size });
-      expect(new Set(exam.preguntas).size).toBe(size);
-      const first = await loadFirst(exam, who);
-      expect([
-        first.datosPregunta.horas,
-        first.datosPregunta.minutos,
-        first.datosPregunta.segundos,
-      ]).toEqual(time);
-      expect(first.datosPregunta.tipoExamen).toBe(kind);
-      expect(
-        await ok(post<ExamReply>(who, `examen/realizarRandomExamen?tipoExamen=${kind}`)),
-      ).toMatchObject({ idExamen: exam.idExamen });
-      expect(
-        await ok(get<Selection>(who, `examen/seleccionRandomExamen?tipoExamen=${kind}`)),
-      ).toMatchObject({ continuar: true, idExamen: exam.idExamen });
-    },
-  );
+  ] as const)('%s starts a %s exam of %i questions and resumes it', async (who, kind, size, time) => {
+    const exam = await ok(post<ExamReply>(who, `examen/realizarRandomExamen?tipoExamen=${kind}`));
+    expect(exam).toMatchObject({ continuar: true, total: size });
+    expect(new Set(exam.preguntas).size).toBe(size);
+    const first = await loadFirst(exam, who);
+    expect([first.datosPregunta.horas, first.datosPregunta.minutos, first.datosPregunta.segundos]).toEqual(time);
+    expect(first.datosPregunta.tipoExamen).toBe(kind);
+    expect(await ok(post<ExamReply>(who, `examen/realizarRandomExamen?tipoExamen=${kind}`))).toMatchObject({
+      idExamen: exam.idExamen,
+    });
+    expect(await ok(get<Selection>(who, `examen/seleccionRandomExamen?tipoExamen=${kind}`))).toMatchObject({
+      continuar: true,
+      idExamen: exam.idExamen,
+    });
+  });
 
   it.each([
-    [
-      'one subject',
-      'asig%5B%5D=4&numPreg=20&codFuente=',
-      20,
-      (id: number) => findQuestion(id)!.subjectId === 4,
-    ],
+    ['one subject', 'asig%5B%5D=4&numPreg=20&codFuente=', 20, (id: number) => findQuestion(id)!.subjectId === 4],
     [
       'a subject larger than the pool',
       'asig%5B%5D=4&numPreg=50&codFuente=',
@@ -303,9 +277,7 @@ describe('random and auto-exams', () => {
       (id: number) => findQuestion(id)!.topicId === 401 || findQuestion(id)!.subjectId === 5,
     ],
   ])('builds an auto-exam of %s', async (_case, query, size, belongs) => {
-    const exam = await ok(
-      post<ExamReply>('pablo', `examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION&${query}`),
-    );
+    const exam = await ok(post<ExamReply>('pablo', `examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION&${query}`));
     expect(exam.preguntas).toHaveLength(size);
     expect(exam.preguntas.every(belongs)).toBe(true);
     const first = await loadFirst(exam, 'pablo');
@@ -346,9 +318,7 @@ describe('topic exams', () => {
   const topics = () => ok(get<SubjectExam[]>('lucia', 'examen/seleccionMisPreguntas'));
   const start = (tema: number, modality: number) =>
     ok(post<ExamReply>('lucia', `examen/realizarMisPreguntas?tema=${tema}&modality=${modality}`));
-  const TOPIC_101 = QUESTION_BANK.filter((q) => q.topicId === 101 && q.sourceId !== 3).map(
-    (q) => q.id,
-  );
+  const TOPIC_101 = QUESTION_BANK.filter((q) => q.topicId === 101 && q.sourceId !== 3).map((q) => q.id);
 
   it('lists subjects and topics with the last run of each topic', async () => {
     const list = await topics();
@@ -398,10 +368,7 @@ describe('topic exams', () => {
     const last = (await topics())[0]!.temas[0]!.idExamen!;
     const rows = (
       await ok(
-        post<ReviewSelection>(
-          'lucia',
-          `examen/seleccionarModoRepasoConLista?idExamen=${last}&modoRepaso%5B%5D=TODAS`,
-        ),
+        post<ReviewSelection>('lucia', `examen/seleccionarModoRepasoConLista?idExamen=${last}&modoRepaso%5B%5D=TODAS`),
       )
     ).questionSimple;
     const expected = rows.filter((r) => !toImprove || r.estado !== '4').map((r) => r.id);
@@ -417,12 +384,8 @@ describe('topic exams', () => {
         ),
       )
     ).questionSimple;
-    const answeredBefore = rows.filter(
-      (r) => expected.includes(r.id) && !r.labels.includes('BLANCA'),
-    ).length;
-    expect(after.filter((r) => !r.labels.includes('BLANCA')).length).toBe(
-      withAnswers ? answeredBefore : 0,
-    );
+    const answeredBefore = rows.filter((r) => expected.includes(r.id) && !r.labels.includes('BLANCA')).length;
+    expect(after.filter((r) => !r.labels.includes('BLANCA')).length).toBe(withAnswers ? answeredBefore : 0);
     expect(answeredBefore).toBeGreaterThan(0);
   });
 
@@ -458,12 +421,7 @@ describe('failures history', () => {
     tipos: { tipo: string; description: string; count: number }[];
   }
   const list = (fragment: string) =>
-    ok(
-      post<QuestionView[]>(
-        'lucia',
-        `examen/listaPreguntas?modalidad=REPASO&borrarAcertadas=false${fragment}`,
-      ),
-    );
+    ok(post<QuestionView[]>('lucia', `examen/listaPreguntas?modalidad=REPASO&borrarAcertadas=false${fragment}`));
 
   it('counts failures by subject and origin, as the lists hold them', async () => {
     const selection = await ok(get<FailsSelection>('lucia', 'examen/seleccionHistoricoDeFallos'));
@@ -499,9 +457,7 @@ describe('failures history', () => {
       asignatura: 'Cardiología',
       comentario: bank.comentario,
     });
-    expect(first!.respuestas.map((a) => a.correcta)).toEqual(
-      bank.respuestas.map((a) => (a.correcta ? 1 : 0)),
-    );
+    expect(first!.respuestas.map((a) => a.correcta)).toEqual(bank.respuestas.map((a) => (a.correcta ? 1 : 0)));
   });
 
   it('takes the chosen failures as an exam, or answers an empty one when there are none', async () => {
@@ -527,14 +483,8 @@ describe('failures history', () => {
 
 describe('exam history and evolution', () => {
   it('lists the handed-in exams by kind, oldest first', async () => {
-    const history = await ok(
-      get<Record<string, Record<string, unknown>[]>>('lucia', 'examen/historicoExamen'),
-    );
-    expect(
-      Object.fromEntries(
-        Object.entries(history).map(([k, v]) => [k, v.map((e) => e['descripcion'])]),
-      ),
-    ).toEqual({
+    const history = await ok(get<Record<string, Record<string, unknown>[]>>('lucia', 'examen/historicoExamen'));
+    expect(Object.fromEntries(Object.entries(history).map(([k, v]) => [k, v.map((e) => e['descripcion'])]))).toEqual({
       tablaSimulacros: ['Simulacro de diagnóstico', 'Simulacro 1', 'Simulacro 3'],
       tableSuddenDeath: ['Muerte súbita: convocatoria 2024'],
       tableProgramTest: ['Test de programa: bloque cardiorrespiratorio'],
@@ -569,9 +519,7 @@ describe('exam history and evolution', () => {
   });
 
   it('gives the evolution of every subject across the mock exams', async () => {
-    const rows = await ok(
-      get<{ asignatura: string; chartData: string[] }[]>('lucia', 'examen/historicoAsignaturas'),
-    );
+    const rows = await ok(get<{ asignatura: string; chartData: string[] }[]>('lucia', 'examen/historicoAsignaturas'));
     expect(rows).toHaveLength(18);
     expect(rows.filter((r) => r.asignatura === 'Digestivo').map((r) => r.chartData[1])).toEqual([
       'Simulacro de diagnóstico',
@@ -600,10 +548,7 @@ describe('question seeker', () => {
 
   it('offers every subject', async () => {
     const offer = await ok(
-      get<{ asignaturas: { id: number; dsc: string }[] }>(
-        'lucia',
-        'scholar/seleccionBuscadorPreguntas',
-      ),
+      get<{ asignaturas: { id: number; dsc: string }[] }>('lucia', 'scholar/seleccionBuscadorPreguntas'),
     );
     expect(offer.asignaturas.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(offer.asignaturas[2]).toEqual({ id: 3, dsc: 'Digestivo' });
@@ -651,10 +596,7 @@ describe('question seeker', () => {
 describe('class test', () => {
   it('lists the sources, two of them class tests, and the topics of every subject', async () => {
     const sources = await ok(
-      get<{ id: number; name: string; descripcion: string; activo: boolean }[]>(
-        'mario',
-        'scholar/getSources',
-      ),
+      get<{ id: number; name: string; descripcion: string; activo: boolean }[]>('mario', 'scholar/getSources'),
     );
     expect(sources.filter((s) => s.name.includes('TEST_CLASE_')).map((s) => s.id)).toEqual([3, 4]);
     expect(sources[0]).toEqual({
@@ -664,10 +606,7 @@ describe('class test', () => {
       activo: true,
     });
     const topics = await ok(
-      get<{ id: number; temas: { idTema: number; tema: string }[] }[]>(
-        'mario',
-        'scholar/getTopics',
-      ),
+      get<{ id: number; temas: { idTema: number; tema: string }[] }[]>('mario', 'scholar/getTopics'),
     );
     expect(topics).toHaveLength(6);
     expect(topics[1]!.temas[0]).toEqual({ idTema: 201, tema: 'Tema 1. EPOC y asma' });
@@ -704,9 +643,7 @@ describe('class test', () => {
   });
 
   it('saves an answer', async () => {
-    expect(
-      (await post('lucia', 'scholar/saveAnswer', { idQuestion: 1002, numAnswer: 2 })).status,
-    ).toBe(200);
+    expect((await post('lucia', 'scholar/saveAnswer', { idQuestion: 1002, numAnswer: 2 })).status).toBe(200);
   });
 
   it.each([
@@ -714,9 +651,7 @@ describe('class test', () => {
     [12, 4, { hasClassTest: true, idSubject: 2, idSource: 4 }],
     [12, 5, { hasClassTest: false, idSubject: null, idSource: null }],
   ])('tells whether step %i/%i has a class test', async (event, step, expected) => {
-    expect(
-      await ok(get('lucia', `scholar/searchClassTestByBaseEventAndStep/${event}/${step}`)),
-    ).toEqual(expected);
+    expect(await ok(get('lucia', `scholar/searchClassTestByBaseEventAndStep/${event}/${step}`))).toEqual(expected);
   });
 });
 
@@ -746,9 +681,7 @@ describe('multimedia of the player', () => {
       identifier: rows[0]!.identifier,
     });
     const hls = item['hls'] as string;
-    expect(Buffer.from(hls.slice(10, -10), 'base64').toString('utf8')).toMatch(
-      /^https:\/\/.+\.m3u8$/,
-    );
+    expect(Buffer.from(hls.slice(10, -10), 'base64').toString('utf8')).toMatch(/^https:\/\/.+\.m3u8$/);
     expect(await ok(get('lucia', 'webex/getVideoQuestion/2016/999'))).toEqual([]);
   });
 });
@@ -758,19 +691,12 @@ describe('reset', () => {
     const statuses = async () =>
       (await ok(get<MockEntry[]>('lucia', LIST_OF_KIND.SIMULACRO))).map((m) => [m.id, m.status]);
     const failures = async () =>
-      (
-        await ok(
-          post<unknown[]>('lucia', 'examen/listaPreguntas?modalidad=REPASO&borrarAcertadas=false'),
-        )
-      ).length;
+      (await ok(post<unknown[]>('lucia', 'examen/listaPreguntas?modalidad=REPASO&borrarAcertadas=false'))).length;
     const seeded = { statuses: await statuses(), failures: await failures() };
     await ok(post('lucia', 'examen/realizarSimulacro?idSimulacro=6'));
     await ok(post('lucia', 'examen/eliminarResultado?idExamen=5002&tipoExamen=SIMULACRO'));
     const exam = await ok(
-      post<ExamReply>(
-        'lucia',
-        'examen/realizarHistoricoDeFallos?modalidad=AUTOEVALUACION&borrarAcertadas=true',
-      ),
+      post<ExamReply>('lucia', 'examen/realizarHistoricoDeFallos?modalidad=AUTOEVALUACION&borrarAcertadas=true'),
     );
     for (const [index, id] of exam.preguntas.slice(0, 5).entries())
       await ok(

@@ -67,8 +67,7 @@ export function examServer() {
   }
 
   const get = <T = unknown>(who: Who | null, path: string) => call<T>(who, 'GET', path);
-  const post = <T = unknown>(who: Who | null, path: string, body?: unknown) =>
-    call<T>(who, 'POST', path, body);
+  const post = <T = unknown>(who: Who | null, path: string, body?: unknown) => call<T>(who, 'POST', path, body);
 
   /** Like get/post, but the call must succeed. */
   async function ok<T = unknown>(reply: Promise<Reply<T>>): Promise<T> {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MOCK_EXAM_QUESTIONS, findQuestion } from '../src/fixtures/questions.js';
-import {
-  examServer,
-  type ExamReply,
-  type QuestionData,
-  type ReviewSelection,
-} from './exam-helpers.js';
+import { examServer, type ExamReply, type QuestionData, type ReviewSelection } from './exam-helpers.js';
 
 const { get, post, ok, advance } = examServer();
 
@@ -68,12 +63,7 @@ async function answerAll(examId: number) {
 const numbersOf = (ids: readonly number[]) => ids.map((id) => IDS.indexOf(id) + 1);
 
 const selectByQuery = (examId: number, fragment: string) =>
-  ok(
-    post<ReviewSelection>(
-      'lucia',
-      `examen/seleccionarModoRepasoConLista?idExamen=${examId}${fragment}`,
-    ),
-  );
+  ok(post<ReviewSelection>('lucia', `examen/seleccionarModoRepasoConLista?idExamen=${examId}${fragment}`));
 
 describe('a mock exam from start to results', () => {
   it('starts the exam, resumes it on a second start and reports it in progress', async () => {
@@ -82,16 +72,12 @@ describe('a mock exam from start to results', () => {
     expect(exam.idExamen).toBeGreaterThan(5000);
     expect(await startSmallMock()).toMatchObject({ idExamen: exam.idExamen });
 
-    const list = await ok(
-      get<{ id: number; status: string; examId: number }[]>('lucia', 'examen/seleccionSimulacro'),
-    );
+    const list = await ok(get<{ id: number; status: string; examId: number }[]>('lucia', 'examen/seleccionSimulacro'));
     expect(list.find((m) => m.id === MOCK)).toMatchObject({
       status: 'EN_CURSO',
       examId: exam.idExamen,
     });
-    expect(
-      await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${exam.idExamen}`)),
-    ).toMatchObject({
+    expect(await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${exam.idExamen}`))).toMatchObject({
       idExamen: exam.idExamen,
       preguntas: IDS,
       continuar: true,
@@ -138,9 +124,7 @@ describe('a mock exam from start to results', () => {
       }),
     );
     expect(inList.datosPregunta).toMatchObject({ idPregunta: IDS[7], numPregunta: 8 });
-    expect(
-      inList.datosPregunta.respuestas.filter((a) => a.dudada).map((a) => a.numRespuesta),
-    ).toEqual([1, 2]);
+    expect(inList.datosPregunta.respuestas.filter((a) => a.dudada).map((a) => a.numRespuesta)).toEqual([1, 2]);
 
     // Review is for handed-in exams only.
     expect(
@@ -198,9 +182,7 @@ describe('a mock exam from start to results', () => {
     // A repeated hand-in changes nothing.
     expect((await post('lucia', `examen/entregarExamen?idExamen=${idExamen}`)).status).toBe(200);
 
-    const results = await ok(
-      get<Record<string, unknown>>('lucia', `examen/resultadoExamen?idExamen=${idExamen}`),
-    );
+    const results = await ok(get<Record<string, unknown>>('lucia', `examen/resultadoExamen?idExamen=${idExamen}`));
     expect(results).toMatchObject({
       descripcion: 'Minisimulacro de repaso',
       tipoExamen: 'SIMULACRO',
@@ -294,9 +276,10 @@ describe('a mock exam from start to results', () => {
     ]);
 
     const byState = await ok(
-      get<
-        Record<string, { pregunta: number; respuestaUsuario: number; respuestaCorrecta: number }[]>
-      >('lucia', `examen/repasoExamen?idExamen=${idExamen}`),
+      get<Record<string, { pregunta: number; respuestaUsuario: number; respuestaCorrecta: number }[]>>(
+        'lucia',
+        `examen/repasoExamen?idExamen=${idExamen}`,
+      ),
     );
     expect(byState['listaAciertos']!.map((q) => q.pregunta)).toEqual([1, 2, 3, 4, 8]);
     expect(byState['listaFallos']).toEqual(
@@ -306,12 +289,8 @@ describe('a mock exam from start to results', () => {
         respuestaCorrecta: right(n),
       })),
     );
-    expect(byState['listaBlancos']).toEqual([
-      { pregunta: 7, respuestaUsuario: -1, respuestaCorrecta: right(7) },
-    ]);
-    expect(byState['listaAnuladas']).toEqual([
-      { pregunta: 9, respuestaUsuario: right(9), respuestaCorrecta: -1 },
-    ]);
+    expect(byState['listaBlancos']).toEqual([{ pregunta: 7, respuestaUsuario: -1, respuestaCorrecta: right(7) }]);
+    expect(byState['listaAnuladas']).toEqual([{ pregunta: 9, respuestaUsuario: right(9), respuestaCorrecta: -1 }]);
 
     expect(await ok(get('lucia', `examen/conocimientoSubyacente?idExamen=${idExamen}`))).toEqual({
       preguntasDudadas: 2,
@@ -403,18 +382,14 @@ describe('a mock exam from start to results', () => {
     await answerAll(idExamen!);
     await ok(post('lucia', `examen/entregarExamen?idExamen=${idExamen}`));
 
-    const list = await ok(
-      get<{ id: number; status: string; examId: number }[]>('lucia', 'examen/seleccionSimulacro'),
-    );
+    const list = await ok(get<{ id: number; status: string; examId: number }[]>('lucia', 'examen/seleccionSimulacro'));
     expect(list.find((m) => m.id === MOCK)).toMatchObject({
       status: 'REALIZADO',
       examId: idExamen,
     });
     expect((await post('lucia', `examen/realizarSimulacro?idSimulacro=${MOCK}`)).status).toBe(409);
 
-    const history = await ok(
-      get<{ tablaSimulacros: Record<string, unknown>[] }>('lucia', 'examen/historicoExamen'),
-    );
+    const history = await ok(get<{ tablaSimulacros: Record<string, unknown>[] }>('lucia', 'examen/historicoExamen'));
     expect(history.tablaSimulacros.at(-1)).toMatchObject({
       idExamen,
       descripcion: 'Minisimulacro de repaso',
@@ -451,16 +426,12 @@ describe('a mock exam from start to results', () => {
   it('deletes the result, after which the mock exam can be taken again', async () => {
     const { idExamen } = await startSmallMock();
     await ok(post('lucia', `examen/entregarExamen?idExamen=${idExamen}`));
-    expect(
-      (await post('lucia', `examen/eliminarResultado?idExamen=${idExamen}&tipoExamen=SIMULACRO`))
-        .status,
-    ).toBe(200);
+    expect((await post('lucia', `examen/eliminarResultado?idExamen=${idExamen}&tipoExamen=SIMULACRO`)).status).toBe(
+      200,
+    );
     expect((await get('lucia', `examen/resultadoExamen?idExamen=${idExamen}`)).status).toBe(404);
     const list = await ok(
-      get<{ id: number; status: string; examId: number | null }[]>(
-        'lucia',
-        'examen/seleccionSimulacro',
-      ),
+      get<{ id: number; status: string; examId: number | null }[]>('lucia', 'examen/seleccionSimulacro'),
     );
     expect(list.find((m) => m.id === MOCK)).toMatchObject({ status: 'NO_REALIZADO', examId: null });
     const again = await startSmallMock();
@@ -478,11 +449,7 @@ describe('the time limit', () => {
         listaPregunta: IDS,
       }),
     );
-  const timeOf = (q: QuestionData) => [
-    q.datosPregunta.horas,
-    q.datosPregunta.minutos,
-    q.datosPregunta.segundos,
-  ];
+  const timeOf = (q: QuestionData) => [q.datosPregunta.horas, q.datosPregunta.minutos, q.datosPregunta.segundos];
 
   it('counts only the time spent inside the exam', async () => {
     const { idExamen } = await startSmallMock();
@@ -513,18 +480,16 @@ describe('the time limit', () => {
     }
     advance(7 * 60_000);
     expect((await save()).status).toBe(409);
-    expect(
-      await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${idExamen}`)),
-    ).toMatchObject({ continuar: false });
+    expect(await ok(get<ExamReply>('lucia', `examen/getRandomExamen?examId=${idExamen}`))).toMatchObject({
+      continuar: false,
+    });
     expect(timeOf(await load(idExamen!))).toEqual([0, 0, 0]);
     // It can still be handed in.
     expect((await post('lucia', `examen/entregarExamen?idExamen=${idExamen}`)).status).toBe(200);
   });
 
   it('gives no countdown for untimed exams', async () => {
-    const { idExamen, preguntas } = await ok(
-      post<ExamReply>('lucia', 'examen/realizarSimulacro?idSimulacro=12'),
-    );
+    const { idExamen, preguntas } = await ok(post<ExamReply>('lucia', 'examen/realizarSimulacro?idSimulacro=12'));
     const q = await ok(
       post<QuestionData>('lucia', 'examen/cargarPreguntaConLista', {
         idExamen,
@@ -594,9 +559,7 @@ describe('the paper answer sheet', () => {
         `examen/obtenerNumeroPreguntasSimulacro?codSimulacro=${MOCK}`,
       ),
     );
-    expect(rows).toEqual(
-      IDS.map((id, i) => ({ numero: i + 1, numRespuestas: findQuestion(id)!.respuestas.length })),
-    );
+    expect(rows).toEqual(IDS.map((id, i) => ({ numero: i + 1, numRespuestas: findQuestion(id)!.respuestas.length })));
 
     // Right on 1-3, wrong on 4, a mark beyond the answers on 5 (blank), nothing on the rest.
     const respuestas = [right(1), right(2), right(3), wrong(4), 9, null, null, null, null, null];
@@ -625,9 +588,8 @@ describe('the paper answer sheet', () => {
       resultadoNeto: 2.67,
     });
     expect(results.resultadoMinisterio).toBe(8);
-    expect(
-      (await post('lucia', 'examen/corregirSimulacro', { idSimulacro: MOCK, respuestas, dudadas }))
-        .status,
-    ).toBe(409);
+    expect((await post('lucia', 'examen/corregirSimulacro', { idSimulacro: MOCK, respuestas, dudadas })).status).toBe(
+      409,
+    );
   });
 });

@@ -63,16 +63,8 @@ const BAD_REQUESTS: Case[] = [
   ['an unknown exam kind', 'GET', 'examen/seleccionRandomExamen?tipoExamen=OTRO'],
   ['no exam kind', 'GET', 'examen/seleccionRandomExamen'],
   ['an unknown kind to start', 'POST', 'examen/realizarRandomExamen?tipoExamen=SIMULACRO'],
-  [
-    'an unknown review mode',
-    'POST',
-    `examen/seleccionarModoRepasoConLista?idExamen=${OPEN}&modoRepaso%5B%5D=ALGUNAS`,
-  ],
-  [
-    'a bad subject filter',
-    'POST',
-    `examen/seleccionarModoRepasoConLista?idExamen=${OPEN}&asig%5B%5D=x`,
-  ],
+  ['an unknown review mode', 'POST', `examen/seleccionarModoRepasoConLista?idExamen=${OPEN}&modoRepaso%5B%5D=ALGUNAS`],
+  ['a bad subject filter', 'POST', `examen/seleccionarModoRepasoConLista?idExamen=${OPEN}&asig%5B%5D=x`],
   ['an unknown deletion kind', 'POST', `examen/eliminarResultado?idExamen=${OPEN}&tipoExamen=OTRO`],
   // Auto-exams
   ['an auto-exam without subjects', 'POST', `${AUTO}&numPreg=10&codFuente=`],
@@ -80,11 +72,7 @@ const BAD_REQUESTS: Case[] = [
   ['an auto-exam without a size', 'POST', `${AUTO}&asig%5B%5D=1&codFuente=`],
   ['an auto-exam of size 0', 'POST', `${AUTO}&asig%5B%5D=1&numPreg=0&codFuente=`],
   ['an auto-exam too large', 'POST', `${AUTO}&asig%5B%5D=1&numPreg=251&codFuente=`],
-  [
-    'an auto-exam topic of another subject',
-    'POST',
-    `${AUTO}&asig%5B%5D=1&topic%5B%5D=201&numPreg=10&codFuente=`,
-  ],
+  ['an auto-exam topic of another subject', 'POST', `${AUTO}&asig%5B%5D=1&topic%5B%5D=201&numPreg=10&codFuente=`],
   ['an auto-exam of a class-test source', 'POST', `${AUTO}&asig%5B%5D=1&numPreg=10&codFuente=3`],
   ['an auto-exam of an inactive source', 'POST', `${AUTO}&asig%5B%5D=1&numPreg=10&codFuente=5`],
   ['an auto-exam of a bad source', 'POST', `${AUTO}&asig%5B%5D=1&numPreg=10&codFuente=x`],
@@ -93,11 +81,7 @@ const BAD_REQUESTS: Case[] = [
   ['a topic exam without modality', 'POST', 'examen/realizarMisPreguntas?tema=101'],
   ['a bad topic id', 'POST', 'examen/realizarMisPreguntas?tema=tema1&modality=0'],
   // Failures history
-  [
-    'a failures exam in list mode',
-    'POST',
-    'examen/realizarHistoricoDeFallos?modalidad=REPASO&borrarAcertadas=false',
-  ],
+  ['a failures exam in list mode', 'POST', 'examen/realizarHistoricoDeFallos?modalidad=REPASO&borrarAcertadas=false'],
   ['a failures query without mode', 'POST', 'examen/listaPreguntas?borrarAcertadas=false'],
   ['a failures flag that is not true or false', 'POST', `${FAILS}&borrarAcertadas=maybe`],
   ['an unknown failures origin', 'POST', `${FAILS}&borrarAcertadas=false&tipos%5B%5D=OTRO`],
@@ -106,45 +90,15 @@ const BAD_REQUESTS: Case[] = [
   // Question requests
   ['a question request that is a list', 'POST', 'examen/cargarPreguntaConLista', []],
   ['a question request that is not JSON', 'POST', 'examen/cargarPreguntaConLista', '{"idExamen": '],
-  [
-    'a question request without a list',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ listaPregunta: undefined }),
-  ],
+  ['a question request without a list', 'POST', 'examen/cargarPreguntaConLista', load({ listaPregunta: undefined })],
   ['an empty working list', 'POST', 'examen/cargarPreguntaConLista', load({ listaPregunta: [] })],
-  [
-    'a position past the list',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ numPreg: IDS.length }),
-  ],
+  ['a position past the list', 'POST', 'examen/cargarPreguntaConLista', load({ numPreg: IDS.length })],
   ['a negative position', 'POST', 'examen/cargarPreguntaConLista', load({ numPreg: -1 })],
-  [
-    'a question of another exam',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ listaPregunta: [FOREIGN] }),
-  ],
-  [
-    'a review flag that is not a flag',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ repaso: 'yes' }),
-  ],
-  [
-    'a body exam id that is not an id',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ idExamen: { id: OPEN } }),
-  ],
+  ['a question of another exam', 'POST', 'examen/cargarPreguntaConLista', load({ listaPregunta: [FOREIGN] })],
+  ['a review flag that is not a flag', 'POST', 'examen/cargarPreguntaConLista', load({ repaso: 'yes' })],
+  ['a body exam id that is not an id', 'POST', 'examen/cargarPreguntaConLista', load({ idExamen: { id: OPEN } })],
   // Saves
-  [
-    'a delete-correct flag that is not true or false',
-    'POST',
-    'examen/guardarPreguntaConLista/maybe',
-    save({}),
-  ],
+  ['a delete-correct flag that is not true or false', 'POST', 'examen/guardarPreguntaConLista/maybe', save({})],
   [
     'an answer the question does not have',
     'POST',
@@ -153,12 +107,7 @@ const BAD_REQUESTS: Case[] = [
   ],
   ['a negative answer', 'POST', 'examen/guardarPreguntaConLista/false', save({ resp: -1 })],
   ['a decimal answer', 'POST', 'examen/guardarPreguntaConLista/false', save({ resp: 1.5 })],
-  [
-    'doubts that are not a list',
-    'POST',
-    'examen/guardarPreguntaConLista/false',
-    save({ respDuda: 'x' }),
-  ],
+  ['doubts that are not a list', 'POST', 'examen/guardarPreguntaConLista/false', save({ respDuda: 'x' })],
   ['a doubt on answer 0', 'POST', 'examen/guardarPreguntaConLista/false', save({ respDuda: [0] })],
   [
     'a doubt on an answer the question does not have',
@@ -166,12 +115,7 @@ const BAD_REQUESTS: Case[] = [
     'examen/guardarPreguntaConLista/false',
     save({ respDuda: [ANSWERS_OF_FIRST + 1] }),
   ],
-  [
-    'a favourite mark that is not a flag',
-    'POST',
-    'examen/guardarPreguntaConLista/false',
-    save({ marcada: 'yes' }),
-  ],
+  ['a favourite mark that is not a flag', 'POST', 'examen/guardarPreguntaConLista/false', save({ marcada: 'yes' })],
   [
     'a save to a question of another exam',
     'POST',
@@ -179,12 +123,7 @@ const BAD_REQUESTS: Case[] = [
     save({ listaPregunta: [FOREIGN] }),
   ],
   // Review requests by body
-  [
-    'a review request that is not an object',
-    'POST',
-    'examen/seleccionarModoRepasoObjConLista',
-    '"TODAS"',
-  ],
+  ['a review request that is not an object', 'POST', 'examen/seleccionarModoRepasoObjConLista', '"TODAS"'],
   [
     'review modes that are not a list',
     'POST',
@@ -234,56 +173,16 @@ const BAD_REQUESTS: Case[] = [
       dudadas: undefined,
     }),
   ],
-  [
-    'a sheet of a bad mock exam id',
-    'POST',
-    'examen/corregirSimulacro',
-    sheet({ idSimulacro: '4a' }),
-  ],
+  ['a sheet of a bad mock exam id', 'POST', 'examen/corregirSimulacro', sheet({ idSimulacro: '4a' })],
   // Seeker and class test
-  [
-    'seeker subjects that are not a list',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ asignaturas: 1 }),
-  ],
-  [
-    'an unknown seeker subject',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ asignaturas: [99] }),
-  ],
-  [
-    'a seeker text that is not a text',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ textoABuscar: 5 }),
-  ],
-  [
-    'a seeker text too long',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ textoABuscar: 'x'.repeat(201) }),
-  ],
+  ['seeker subjects that are not a list', 'POST', 'scholar/listaBuscadorPreguntas', search({ asignaturas: 1 })],
+  ['an unknown seeker subject', 'POST', 'scholar/listaBuscadorPreguntas', search({ asignaturas: [99] })],
+  ['a seeker text that is not a text', 'POST', 'scholar/listaBuscadorPreguntas', search({ textoABuscar: 5 })],
+  ['a seeker text too long', 'POST', 'scholar/listaBuscadorPreguntas', search({ textoABuscar: 'x'.repeat(201) })],
   ['an unknown seeker source', 'POST', 'scholar/listaBuscadorPreguntas', search({ fuentes: [99] })],
-  [
-    'a statement flag that is not a flag',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ enunciadoSolo: 'no' }),
-  ],
-  [
-    'states that are not a list',
-    'POST',
-    'scholar/listaBuscadorPreguntas',
-    search({ estados: 'x' }),
-  ],
-  [
-    'topics that are not ids',
-    'POST',
-    'scholar/getClassTestQuestions',
-    search({ fuentes: [3], temas: ['x'] }),
-  ],
+  ['a statement flag that is not a flag', 'POST', 'scholar/listaBuscadorPreguntas', search({ enunciadoSolo: 'no' })],
+  ['states that are not a list', 'POST', 'scholar/listaBuscadorPreguntas', search({ estados: 'x' })],
+  ['topics that are not ids', 'POST', 'scholar/getClassTestQuestions', search({ fuentes: [3], temas: ['x'] })],
   [
     'a class-test subject that is not an id',
     'POST',
@@ -292,12 +191,7 @@ const BAD_REQUESTS: Case[] = [
   ],
   ['a class-test answer without question', 'POST', 'scholar/saveAnswer', { numAnswer: 1 }],
   ['a class-test answer 0', 'POST', 'scholar/saveAnswer', { idQuestion: 1002, numAnswer: 0 }],
-  [
-    'a class-test answer past the answers',
-    'POST',
-    'scholar/saveAnswer',
-    { idQuestion: 1002, numAnswer: 9 },
-  ],
+  ['a class-test answer past the answers', 'POST', 'scholar/saveAnswer', { idQuestion: 1002, numAnswer: 9 }],
   ['a bad base event', 'GET', 'scholar/searchClassTestByBaseEventAndStep/x/3'],
   ['a bad step', 'GET', 'scholar/searchClassTestByBaseEventAndStep/12/0'],
   ['a bad subject of documents', 'GET', 'scholar/getFicherosByAsig/uno'],
@@ -310,24 +204,10 @@ const BAD_REQUESTS: Case[] = [
 const NOT_FOUND: Case[] = [
   ['an exam that does not exist', 'GET', 'examen/resultadoExamen?idExamen=999999'],
   ['an exam that does not exist, to open', 'GET', 'examen/getRandomExamen?examId=4999'],
-  [
-    'a question request of an unknown exam',
-    'POST',
-    'examen/cargarPreguntaConLista',
-    load({ idExamen: 999999 }),
-  ],
+  ['a question request of an unknown exam', 'POST', 'examen/cargarPreguntaConLista', load({ idExamen: 999999 })],
   ['a mock exam that does not exist', 'POST', 'examen/realizarSimulacro?idSimulacro=99'],
-  [
-    'the sheet of a mock exam that does not exist',
-    'GET',
-    'examen/obtenerNumeroPreguntasSimulacro?codSimulacro=99',
-  ],
-  [
-    'a sheet for a mock exam that does not exist',
-    'POST',
-    'examen/corregirSimulacro',
-    sheet({ idSimulacro: 99 }),
-  ],
+  ['the sheet of a mock exam that does not exist', 'GET', 'examen/obtenerNumeroPreguntasSimulacro?codSimulacro=99'],
+  ['a sheet for a mock exam that does not exist', 'POST', 'examen/corregirSimulacro', sheet({ idSimulacro: 99 })],
   ['a topic that does not exist', 'POST', 'examen/realizarMisPreguntas?tema=999&modality=0'],
   [
     'a class-test answer to a question of no class test',
@@ -374,10 +254,7 @@ describe('request validation', () => {
   it.each([
     ['no answer as null', save({ resp: null })],
     ['no answer as 0', save({ resp: 0 })],
-    [
-      'no answer and no doubts given',
-      save({ resp: undefined, respDuda: undefined, marcada: undefined }),
-    ],
+    ['no answer and no doubts given', save({ resp: undefined, respDuda: undefined, marcada: undefined })],
   ])('accepts a save with %s, leaving the question blank', async (_case, body) => {
     await ok(post('lucia', 'examen/guardarPreguntaConLista/false', save({ resp: 1 })));
     await ok(post('lucia', 'examen/guardarPreguntaConLista/false', body));

@@ -90,9 +90,9 @@ describe('fault injection in test mode', () => {
 
   it('fails only as many times as asked, then lets calls through', async () => {
     await addFault({ path: INFO, status: 500, times: 2 });
-    expect(
-      (await Promise.all([call(INFO), call(INFO), call(INFO)])).map((r) => r.status).sort(),
-    ).toEqual([200, 500, 500]);
+    expect((await Promise.all([call(INFO), call(INFO), call(INFO)])).map((r) => r.status).sort()).toEqual([
+      200, 500, 500,
+    ]);
   });
 
   it('matches the method when one is given', async () => {

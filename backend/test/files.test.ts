@@ -9,16 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const download = (
-  name: string,
-  kind: string,
-  headers: Record<string, string> = asBasic(DEMO.lucia),
-) =>
-  getJson(
-    server.base,
-    internal('brena', `fileDownloads/${encodeURIComponent(name)}/${kind}`),
-    headers,
-  );
+const download = (name: string, kind: string, headers: Record<string, string> = asBasic(DEMO.lucia)) =>
+  getJson(server.base, internal('brena', `fileDownloads/${encodeURIComponent(name)}/${kind}`), headers);
 
 describe('fileDownloads', () => {
   const questionImages = [
@@ -82,24 +74,9 @@ describe('public/context/passRecovery', () => {
       { username: 'rosa.veltope', email: 'rosa.quispe@alumnos.example.org' },
       true,
     ],
-    [
-      'a staff member',
-      'brena',
-      { username: 'tutor.admin', email: 'coordinacion@tutores.example.org' },
-      true,
-    ],
-    [
-      'another user’s e-mail',
-      'brena',
-      { username: 'lucia.brena', email: 'mario.serrano@alumnos.example.org' },
-      false,
-    ],
-    [
-      'an unknown user',
-      'brena',
-      { username: 'nadie', email: 'lucia.fernandez@alumnos.example.org' },
-      false,
-    ],
+    ['a staff member', 'brena', { username: 'tutor.admin', email: 'coordinacion@tutores.example.org' }, true],
+    ['another user’s e-mail', 'brena', { username: 'lucia.brena', email: 'mario.serrano@alumnos.example.org' }, false],
+    ['an unknown user', 'brena', { username: 'nadie', email: 'lucia.fernandez@alumnos.example.org' }, false],
     [
       'a student of another edition',
       'veltope',
@@ -134,9 +111,7 @@ describe('public/context/passRecovery', () => {
 
   it('leaves the password as it was', async () => {
     await recover('brena', { username: 'mario.brena', email: 'mario.serrano@alumnos.example.org' });
-    expect(
-      (await getJson(server.base, internal('brena', 'context/info'), asBasic(DEMO.mario))).status,
-    ).toBe(200);
+    expect((await getJson(server.base, internal('brena', 'context/info'), asBasic(DEMO.mario))).status).toBe(200);
   });
 
   it('ignores a credential sent along', async () => {

@@ -36,9 +36,7 @@ describe('seeded catalogue', () => {
       const subject = SUBJECTS.find((s) => s.id === q.subjectId);
       expect(subject?.topics.some((t) => t.id === q.topicId)).toBe(true);
       expect(SOURCES.some((s) => s.id === q.sourceId)).toBe(true);
-      expect(q.respuestas.filter((a) => a.correcta).map((a) => a.numRespuesta)).toEqual([
-        q.correctAnswer,
-      ]);
+      expect(q.respuestas.filter((a) => a.correcta).map((a) => a.numRespuesta)).toEqual([q.correctAnswer]);
       expect(q.stats.aciertosPor + q.stats.falladasPor + q.stats.blancasPor).toBe(100);
       for (const image of [...q.boundedMultimedia, ...q.explicatoryMultimedia])
         expect(findImage(image, 'SIMULATION_IMAGE')).toBeDefined();
@@ -47,9 +45,7 @@ describe('seeded catalogue', () => {
 
   it('gives class-test sources questions of their own', () => {
     for (const source of SOURCES.filter((s) => s.name.startsWith('TEST_CLASE_'))) {
-      expect(
-        QUESTION_BANK.some((q) => q.sourceId === source.id && q.subjectId === source.subjectId),
-      ).toBe(true);
+      expect(QUESTION_BANK.some((q) => q.sourceId === source.id && q.subjectId === source.subjectId)).toBe(true);
     }
   });
 
@@ -93,9 +89,7 @@ describe('seeded exam data', () => {
       expect(STUDENTS.some((s) => s.username === e.username)).toBe(true);
       if (e.kind === 'SIMULACRO') expect(MOCK_EXAMS.some((m) => m.id === e.mockExamId)).toBe(true);
     }
-    const mockKeys = SEEDED_EXAMS.filter((e) => e.mockExamId).map(
-      (e) => `${e.username}/${e.mockExamId}`,
-    );
+    const mockKeys = SEEDED_EXAMS.filter((e) => e.mockExamId).map((e) => `${e.username}/${e.mockExamId}`);
     expect(unique(mockKeys)).toBe(true);
   });
 
@@ -125,8 +119,7 @@ describe('seeded users', () => {
   it('only grant per-item codes for items that exist', () => {
     const known = new Set(everyAuthority());
     for (const s of STUDENTS)
-      for (const code of s.authorities)
-        expect(known.has(code), `${s.username}: ${code}`).toBe(true);
+      for (const code of s.authorities) expect(known.has(code), `${s.username}: ${code}`).toBe(true);
   });
 
   it('include a staff member who may act as students and one who may not', () => {

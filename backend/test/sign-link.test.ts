@@ -58,12 +58,9 @@ describe('link signature', () => {
     expect(checkLinkTime(String(now + offset), now, 60_000)).toBe(verdict);
   });
 
-  it.each(['', '17e11', '-1', ' 1800000000000', '1800000000000.5'])(
-    'calls the time stamp "%s" malformed',
-    (stamp) => {
-      expect(checkLinkTime(stamp, 1_800_000_000_000, 60_000)).toBe('malformed');
-    },
-  );
+  it.each(['', '17e11', '-1', ' 1800000000000', '1800000000000.5'])('calls the time stamp "%s" malformed', (stamp) => {
+    expect(checkLinkTime(stamp, 1_800_000_000_000, 60_000)).toBe('malformed');
+  });
 });
 
 describe('the portal header and the link URLs', () => {
@@ -89,9 +86,7 @@ describe('the portal header and the link URLs', () => {
 describe('print-link', () => {
   const run = (args: string[], env: Record<string, string> = {}) => {
     const lines: string[] = [];
-    const code = printLink(args, { STANDIN_LINK_SECRET: SECRET, ...env }, (line) =>
-      lines.push(line),
-    );
+    const code = printLink(args, { STANDIN_LINK_SECRET: SECRET, ...env }, (line) => lines.push(line));
     return { code, lines };
   };
 
@@ -101,17 +96,11 @@ describe('print-link', () => {
     const pathForm = lines.find((line) => line.includes('#/login/BBK'))!;
     expect(pathForm.startsWith('http://127.0.0.1:4999/#/login/')).toBe(true);
     const values = pathForm.split('#/login/')[1]!.split('/').map(decodeURIComponent);
-    const link = Object.fromEntries(
-      LINK_FIELDS.map((field, i) => [field, values[i]!]),
-    ) as SignedLink;
+    const link = Object.fromEntries(LINK_FIELDS.map((field, i) => [field, values[i]!])) as SignedLink;
 
     const server = await start();
     try {
-      const { status, body } = await getJson(
-        server.base,
-        internal('brena', 'context/info'),
-        platform(link),
-      );
+      const { status, body } = await getJson(server.base, internal('brena', 'context/info'), platform(link));
       expect(status).toBe(200);
       expect(body).toMatchObject({ usr: { username: 'pablo.brena' } });
     } finally {
@@ -122,13 +111,9 @@ describe('print-link', () => {
   it('accepts the platform key instead of the user name, and a public address', () => {
     const { code, lines } = run(['BBK-1001'], { STANDIN_PUBLIC_URL: 'https://portal.test' });
     expect(code).toBe(0);
-    expect(lines.some((line) => line.startsWith('https://portal.test/#/login/BBK-1001/'))).toBe(
-      true,
-    );
+    expect(lines.some((line) => line.startsWith('https://portal.test/#/login/BBK-1001/'))).toBe(true);
     expect(
-      lines.some((line) =>
-        line.startsWith('https://portal.test/#/login/autologin?externalPersonKeyStudent=BBK-1001&'),
-      ),
+      lines.some((line) => line.startsWith('https://portal.test/#/login/autologin?externalPersonKeyStudent=BBK-1001&')),
     ).toBe(true);
   });
 

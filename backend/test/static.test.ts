@@ -43,17 +43,14 @@ describe('static files', () => {
     expect(await response.text()).toBe(content);
   });
 
-  it.each([
-    '/missing.js',
-    '/assets',
-    '/%2e%2e/secret.txt',
-    '/..%2fsecret.txt',
-    '/assets/%2e%2e/%2e%2e/secret.txt',
-  ])('answers 404 for %s', async (file) => {
-    const response = await fetch(server.base + file);
-    expect(response.status).toBe(404);
-    expect(await response.text()).not.toContain('outside the served folder');
-  });
+  it.each(['/missing.js', '/assets', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/%2e%2e/%2e%2e/secret.txt'])(
+    'answers 404 for %s',
+    async (file) => {
+      const response = await fetch(server.base + file);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('outside the served folder');
+    },
+  );
 
   it('refuses a badly encoded address', async () => {
     expect((await fetch(`${server.base}/%E0%A4%A`)).status).toBe(400);

@@ -19,7 +19,8 @@ const USER = { username: 'lucia.brena', password: 'lucia-demo-1' };
 const API = '/brena/mvc/apib/internal/';
 
 function startStandIn() {
-  if (!existsSync('backend/dist/main.js')) throw new Error('backend/dist/main.js is missing: run npx tsc -p backend/tsconfig.json');
+  if (!existsSync('backend/dist/main.js'))
+    throw new Error('backend/dist/main.js is missing: run npx tsc -p backend/tsconfig.json');
   if (!existsSync(join(STATIC_DIR, 'index.html'))) throw new Error(`${STATIC_DIR} is missing: run npx ng build`);
   const child = spawn(process.execPath, ['backend/dist/main.js'], {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_TEST_MODE: '1', STATIC_DIR },
@@ -71,7 +72,11 @@ function installProbe() {
               .at(-1);
             return entry ? entry.responseEnd - entry.startTime : NaN;
           };
-          resolve({ total: shown - start, save: trip('guardarPreguntaConLista'), load: trip('cargarPreguntaConLista') });
+          resolve({
+            total: shown - start,
+            save: trip('guardarPreguntaConLista'),
+            load: trip('cargarPreguntaConLista'),
+          });
         });
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -105,7 +110,8 @@ async function main() {
     );
     if (!started.ok()) throw new Error(`the exam did not start (${started.status()})`);
     const exam = await started.json();
-    if (exam.preguntas?.length !== QUESTIONS) throw new Error(`expected ${QUESTIONS} questions, got ${exam.preguntas?.length}`);
+    if (exam.preguntas?.length !== QUESTIONS)
+      throw new Error(`expected ${QUESTIONS} questions, got ${exam.preguntas?.length}`);
 
     await page.goto('/#/login');
     await page.locator('input[formcontrolname="username"]').fill(USER.username);
@@ -125,8 +131,14 @@ async function main() {
       if (answered === WARM_UP) baseline = await heapAfterGc(cdp);
       if (forward && position === QUESTIONS - 1) forward = false;
       else if (!forward && position === 0) forward = true;
-      await page.locator('[data-part="answer"] .answer-main').nth(answered % 4).click();
-      const step = await page.evaluate((s) => window.__benchMove(s), forward ? '[data-part="next"]' : '[data-part="previous"]');
+      await page
+        .locator('[data-part="answer"] .answer-main')
+        .nth(answered % 4)
+        .click();
+      const step = await page.evaluate(
+        (s) => window.__benchMove(s),
+        forward ? '[data-part="next"]' : '[data-part="previous"]',
+      );
       position += forward ? 1 : -1;
       if (forward) steps.push(step);
     }
@@ -145,7 +157,9 @@ async function main() {
     console.log(`  save round trip:             ${ms(median(saves))} median`);
     console.log(`  load round trip:             ${ms(median(loads))} median`);
     console.log(`  client share:                ${ms(client)} median (budget ${BUDGET_CLIENT_MS} ms)`);
-    console.log(`  JS heap after ${ANSWERED} answered questions: ${mb(baseline)} -> ${mb(after)}, growth ${mb(growth)} (budget < ${mb(BUDGET_HEAP_BYTES)})`);
+    console.log(
+      `  JS heap after ${ANSWERED} answered questions: ${mb(baseline)} -> ${mb(after)}, growth ${mb(growth)} (budget < ${mb(BUDGET_HEAP_BYTES)})`,
+    );
     const failures = [];
     if (client > BUDGET_CLIENT_MS) failures.push('client share');
     if (growth >= BUDGET_HEAP_BYTES) failures.push('heap growth');

@@ -17,8 +17,7 @@ export const routes: Routes = [
   {
     path: '',
     // The shell and its UI kit load with the first signed-in screen, not with the sign-in screens.
-    loadComponent: () =>
-      import('./layout/custom-layout/custom-layout.component').then((m) => m.CustomLayoutComponent),
+    loadComponent: () => import('./layout/custom-layout/custom-layout.component').then((m) => m.CustomLayoutComponent),
     children: [
       { path: '', loadChildren: () => import('./student/dashboard/dashboard.module').then((m) => m.DashboardModule) },
       {
@@ -70,7 +69,10 @@ export const routes: Routes = [
         loadChildren: () => import('./layout/external-link/external-link.module').then((m) => m.ExternalLinkModule),
       })),
       { path: 'faq', loadChildren: () => import('./student/faq/faq.module').then((m) => m.FaqModule) },
-      { path: 'tutorial', loadChildren: () => import('./layout/tutorial/tutorial.module').then((m) => m.TutorialModule) },
+      {
+        path: 'tutorial',
+        loadChildren: () => import('./layout/tutorial/tutorial.module').then((m) => m.TutorialModule),
+      },
     ],
   },
 ];

@@ -67,7 +67,10 @@ describe('route table', () => {
     ['/historicoFallos', ['examenes', 'examenes/historicoFallos']],
     ['/test', ['examenes', 'examenes/test']],
     ['/classTest/12/7', ['examenes', 'examenes/classTest/:idSubject/:idPhase']],
-    ['/examenes/historicoExamen/evolutionSubjects', ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects']],
+    [
+      '/examenes/historicoExamen/evolutionSubjects',
+      ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects'],
+    ],
     ['/profile/payments', ['profile/payments']],
     ['/multimedia/videos/live', ['multimedia/videos/live']],
     ['/document-reader', ['document-reader']],

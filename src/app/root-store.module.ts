@@ -17,10 +17,7 @@ export function routerReducer(state: RouterSlice = {}, action: Action): RouterSl
 }
 
 @NgModule({
-  imports: [
-    StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers }),
-    EffectsModule.forRoot([]),
-  ],
+  imports: [StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers }), EffectsModule.forRoot([])],
   // The inspection tool (with password masking) exists only in development builds.
   providers: [storeDevtools],
 })

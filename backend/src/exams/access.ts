@@ -14,9 +14,7 @@ export function requireAny(student: StudentRecord, ...codes: readonly string[]):
   if (!holds(student, ...codes)) throw forbidden();
 }
 
-const MOCK_CODES: Readonly<
-  Record<MockExamKind, { plain: string; all: string; item: (id: number) => string }>
-> = {
+const MOCK_CODES: Readonly<Record<MockExamKind, { plain: string; all: string; item: (id: number) => string }>> = {
   SIMULACRO: { plain: 'SIMULACROS', all: 'SIMULACROS_ALL', item: mockExamAuthority },
   MUERTE_SUBITA: {
     plain: 'SUDDEN_DEATH',

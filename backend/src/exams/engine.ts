@@ -14,14 +14,7 @@ import {
   type UserExam,
 } from './model.js';
 import { answerOf, bankQuestion, outcomeOf } from './scoring.js';
-import {
-  autoPool,
-  examPool,
-  failuresPool,
-  shuffled,
-  topicQuestions,
-  type AutoChoice,
-} from './selection.js';
+import { autoPool, examPool, failuresPool, shuffled, topicQuestions, type AutoChoice } from './selection.js';
 import type { ExamStore } from './store.js';
 
 /** What every operation acts on: the store, the signed-in student and the time of the call. */
@@ -112,8 +105,7 @@ export function startMock(ctx: Ctx, mock: MockExamDef): UserExam {
   requireAny(ctx.student, 'REALIZAR_SIMULACRO');
   const existing = ctx.store.ofMock(ctx.student.def.id, mock.id);
   if (existing) {
-    if (isHandedIn(existing))
-      throw conflict('This mock exam is already done; delete its result to take it again');
+    if (isHandedIn(existing)) throw conflict('This mock exam is already done; delete its result to take it again');
     return enter(existing, ctx.now);
   }
   return createExam(ctx, {

@@ -24,14 +24,7 @@ export const ORIGIN_KINDS: readonly OriginKind[] = [
   'MIS_PREGUNTAS',
 ];
 
-export const REVIEW_MODES = [
-  'TODAS',
-  'ACIERTOS',
-  'FALLOS',
-  'BLANCOS',
-  'DUDADAS',
-  'MARCADAS',
-] as const;
+export const REVIEW_MODES = ['TODAS', 'ACIERTOS', 'FALLOS', 'BLANCOS', 'DUDADAS', 'MARCADAS'] as const;
 export type ReviewMode = (typeof REVIEW_MODES)[number];
 
 export interface SavedAnswer {

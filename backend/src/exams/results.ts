@@ -2,16 +2,7 @@ import { SUBJECTS } from '../fixtures/catalogue.js';
 import { COHORTS } from '../fixtures/cohort.js';
 import { STUDENTS } from '../fixtures/users.js';
 import { isHandedIn, type UserExam } from './model.js';
-import {
-  answerOf,
-  bankQuestion,
-  netHundredths,
-  netOf,
-  officialOf,
-  outcomeOf,
-  tally,
-  type Tally,
-} from './scoring.js';
+import { answerOf, bankQuestion, netHundredths, netOf, officialOf, outcomeOf, tally, type Tally } from './scoring.js';
 import type { ExamStore } from './store.js';
 
 /** Candidates of the official exam: what an estimated place is scaled to. */
@@ -19,8 +10,7 @@ export const OFFICIAL_CANDIDATES = 12000;
 const BAND_WIDTH = 20;
 const BANDS = 10;
 
-const groupOf = (studentId: number): string =>
-  STUDENTS.find((s) => s.id === studentId)?.groupName ?? '';
+const groupOf = (studentId: number): string => STUDENTS.find((s) => s.id === studentId)?.groupName ?? '';
 
 export function examResult(exam: UserExam, t: Tally = tally(exam)) {
   return {
@@ -70,8 +60,7 @@ export function standingOf(store: ExamStore, exam: UserExam): Standing | null {
     { net: mine, group: myGroup },
   ];
   const total = takers.length;
-  const mean = (nets: number[]) =>
-    Math.round(nets.reduce((sum, n) => sum + n, 0) / nets.length) / 100;
+  const mean = (nets: number[]) => Math.round(nets.reduce((sum, n) => sum + n, 0) / nets.length) / 100;
   const position = 1 + takers.filter((t) => t.net > mine).length;
   const distribution: Record<string, number> = {};
   for (let band = 1; band <= BANDS; band++) distribution[String(band * BAND_WIDTH)] = 0;
@@ -83,10 +72,7 @@ export function standingOf(store: ExamStore, exam: UserExam): Standing | null {
     percentil: Math.round((10000 * takers.filter((t) => t.net <= mine).length) / total) / 100,
     media: mean(takers.map((t) => t.net)),
     mediaGrupo: mean(takers.filter((t) => t.group === myGroup).map((t) => t.net)),
-    puestoEstimado:
-      mock.tipoSimulacro === 'SIMULACRO'
-        ? Math.ceil((OFFICIAL_CANDIDATES * position) / total)
-        : null,
+    puestoEstimado: mock.tipoSimulacro === 'SIMULACRO' ? Math.ceil((OFFICIAL_CANDIDATES * position) / total) : null,
     totalRealizados: total,
     posicionUsuario: position,
     distribucionAlumnos: distribution,
@@ -242,21 +228,17 @@ function historyEntry(store: ExamStore, exam: UserExam) {
   };
 }
 
-const byEnd = (a: UserExam, b: UserExam) =>
-  (a.finishedAt ?? 0) - (b.finishedAt ?? 0) || a.id - b.id;
+const byEnd = (a: UserExam, b: UserExam) => (a.finishedAt ?? 0) - (b.finishedAt ?? 0) || a.id - b.id;
 
 /** The student's handed-in exams by kind, oldest first (the evolution chart reads them in order). */
 export function examHistory(store: ExamStore, studentId: number) {
   const done = store.examsOf(studentId).filter(isHandedIn).sort(byEnd);
-  const table = (keep: (e: UserExam) => boolean) =>
-    done.filter(keep).map((e) => historyEntry(store, e));
+  const table = (keep: (e: UserExam) => boolean) => done.filter(keep).map((e) => historyEntry(store, e));
   return {
     tablaSimulacros: table((e) => e.mock?.tipoSimulacro === 'SIMULACRO'),
     tableSuddenDeath: table((e) => e.mock?.tipoSimulacro === 'MUERTE_SUBITA'),
     tableProgramTest: table((e) => e.mock?.tipoSimulacro === 'PROGRAM_TEST'),
-    tablaAutoevaluaciones: table(
-      (e) => e.kind === 'AUTOEVALUACION' || e.kind === 'HISTORICO_DE_FALLOS',
-    ),
+    tablaAutoevaluaciones: table((e) => e.kind === 'AUTOEVALUACION' || e.kind === 'HISTORICO_DE_FALLOS'),
     tablaRandomCorto: table((e) => e.kind === 'RANDOM_CORTO'),
     tablaRandomLargo: table((e) => e.kind === 'RANDOM_LARGO'),
   };

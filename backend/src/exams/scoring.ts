@@ -17,8 +17,7 @@ export function bankQuestion(id: number): BankQuestion {
   return question;
 }
 
-export const answerOf = (exam: UserExam, questionId: number): SavedAnswer =>
-  exam.answers.get(questionId) ?? NO_ANSWER;
+export const answerOf = (exam: UserExam, questionId: number): SavedAnswer => exam.answers.get(questionId) ?? NO_ANSWER;
 
 /** Annulments are applied once the exam is handed in; until then a question is only answered or not. */
 export function outcomeOf(exam: UserExam, questionId: number): Outcome {
@@ -40,8 +39,7 @@ export function tally(exam: UserExam, questionIds: readonly number[] = exam.ques
 /** Net result in hundredths (right x 1 - wrong x 0.33), kept whole so sums and means stay exact. */
 export const netHundredths = (right: number, wrong: number): number => 100 * right - 33 * wrong;
 
-export const netOf = (t: Pick<Tally, 'right' | 'wrong'>): number =>
-  netHundredths(t.right, t.wrong) / 100;
+export const netOf = (t: Pick<Tally, 'right' | 'wrong'>): number => netHundredths(t.right, t.wrong) / 100;
 
 /** The official formula: right x 3 - wrong x 1. */
 export const officialOf = (t: Pick<Tally, 'right' | 'wrong'>): number => 3 * t.right - t.wrong;

@@ -2,15 +2,7 @@ import { findMockExam } from '../fixtures/catalogue.js';
 import { SEEDED_EXAMS, type SeededExam } from '../fixtures/history.js';
 import { pickInt, seededRandom } from '../fixtures/random.js';
 import type { StudentRecord } from '../state.js';
-import {
-  handIn,
-  startAuto,
-  startFailures,
-  startMock,
-  startRandom,
-  startTopic,
-  type Ctx,
-} from './engine.js';
+import { handIn, startAuto, startFailures, startMock, startRandom, startTopic, type Ctx } from './engine.js';
 import type { SavedAnswer, UserExam } from './model.js';
 import { bankQuestion } from './scoring.js';
 import type { ExamStore } from './store.js';
@@ -55,9 +47,7 @@ function drawAnswer(questionId: number, seeded: SeededExam, random: () => number
   else if (roll < seeded.profile.right + seeded.profile.wrong)
     resp = ((q.correctAnswer - 1 + pickInt(random, 1, count - 1)) % count) + 1;
   const doubts =
-    random() < seeded.profile.doubt
-      ? [...new Set([resp ?? 1, pickInt(random, 1, count)])].sort((a, b) => a - b)
-      : [];
+    random() < seeded.profile.doubt ? [...new Set([resp ?? 1, pickInt(random, 1, count)])].sort((a, b) => a - b) : [];
   return { resp, doubts, doubtCount: doubts.length, marked: random() < seeded.profile.marked };
 }
 

@@ -1,13 +1,7 @@
 import { findSource, findTopic, isClassTestSource } from '../fixtures/catalogue.js';
 import { QUESTION_BANK, type BankQuestion } from '../fixtures/questions.js';
 import { seededRandom } from '../fixtures/random.js';
-import {
-  isHandedIn,
-  revealsWhileAnswering,
-  type OriginKind,
-  type ReviewMode,
-  type UserExam,
-} from './model.js';
+import { isHandedIn, revealsWhileAnswering, type OriginKind, type ReviewMode, type UserExam } from './model.js';
 import { answerOf, bankQuestion, outcomeOf } from './scoring.js';
 
 /** Questions that exams draw from: those of active sources that are not class tests. */
@@ -37,8 +31,7 @@ export interface AutoChoice {
 }
 
 export function autoPool(choice: AutoChoice): BankQuestion[] {
-  const topicsOf = (subjectId: number) =>
-    choice.topics.filter((t) => findTopic(t)?.subject.id === subjectId);
+  const topicsOf = (subjectId: number) => choice.topics.filter((t) => findTopic(t)?.subject.id === subjectId);
   return examPool().filter((q) => {
     if (!choice.subjects.includes(q.subjectId)) return false;
     if (choice.sourceId !== null && q.sourceId !== choice.sourceId) return false;
@@ -47,8 +40,7 @@ export function autoPool(choice: AutoChoice): BankQuestion[] {
   });
 }
 
-export const topicQuestions = (topicId: number): BankQuestion[] =>
-  examPool().filter((q) => q.topicId === topicId);
+export const topicQuestions = (topicId: number): BankQuestion[] => examPool().filter((q) => q.topicId === topicId);
 
 export function failuresPool(
   failures: ReadonlyMap<number, OriginKind>,
@@ -59,8 +51,7 @@ export function failuresPool(
     .filter(([id, origin]) => {
       const q = bankQuestion(id);
       return (
-        (subjects.length === 0 || subjects.includes(q.subjectId)) &&
-        (origins.length === 0 || origins.includes(origin))
+        (subjects.length === 0 || subjects.includes(q.subjectId)) && (origins.length === 0 || origins.includes(origin))
       );
     })
     .map(([id]) => id)
@@ -68,8 +59,7 @@ export function failuresPool(
 }
 
 /** Right and wrong are known only once handed in, except in practice exams. */
-export const revealsOutcome = (exam: UserExam): boolean =>
-  isHandedIn(exam) || revealsWhileAnswering(exam);
+export const revealsOutcome = (exam: UserExam): boolean => isHandedIn(exam) || revealsWhileAnswering(exam);
 
 function matches(exam: UserExam, id: number, mode: ReviewMode, reveal: boolean): boolean {
   const answer = answerOf(exam, id);
@@ -90,11 +80,7 @@ function matches(exam: UserExam, id: number, mode: ReviewMode, reveal: boolean):
 }
 
 /** The exam's questions, in exam order, that match any of the modes and lie in the subjects. */
-export function reviewSelection(
-  exam: UserExam,
-  modes: readonly ReviewMode[],
-  subjects: readonly number[],
-): number[] {
+export function reviewSelection(exam: UserExam, modes: readonly ReviewMode[], subjects: readonly number[]): number[] {
   const reveal = revealsOutcome(exam);
   const wanted: readonly ReviewMode[] = modes.length > 0 ? modes : ['TODAS'];
   return exam.questionIds.filter(
@@ -169,8 +155,7 @@ export function searchBank(search: BankSearch): BankQuestion[] {
     if (!source?.activo) return false;
     if (!search.subjects.includes(q.subjectId)) return false;
     if (search.sources.length > 0 && !search.sources.includes(q.sourceId)) return false;
-    if (search.topics && search.topics.length > 0 && !search.topics.includes(q.topicId))
-      return false;
+    if (search.topics && search.topics.length > 0 && !search.topics.includes(q.topicId)) return false;
     if (needle === '') return true;
     const haystack = search.statementOnly
       ? q.descripcion

@@ -51,9 +51,7 @@ export class ExamStore {
 
   /** Handed-in exams of a mock exam by every student of an edition: the live part of its cohort. */
   handedInOfMock(mockId: number, edition: Edition): UserExam[] {
-    return [...this.exams.values()].filter(
-      (e) => e.mock?.id === mockId && e.edition === edition && isHandedIn(e),
-    );
+    return [...this.exams.values()].filter((e) => e.mock?.id === mockId && e.edition === edition && isHandedIn(e));
   }
 
   /** Failed questions of a student and the kind of exam each was failed in. */

@@ -24,12 +24,10 @@ export function readInt(value: unknown, field: string, range: IntRange): number 
   return n;
 }
 
-export const readId = (value: unknown, field: string): number =>
-  readInt(value, field, { min: 1, max: MAX_ID });
+export const readId = (value: unknown, field: string): number => readInt(value, field, { min: 1, max: MAX_ID });
 
 export function readIdList(value: unknown, field: string, maxLength = 1000): number[] {
-  if (!Array.isArray(value) || value.length > maxLength)
-    throw badRequest(`${field} must be a list of ids`);
+  if (!Array.isArray(value) || value.length > maxLength) throw badRequest(`${field} must be a list of ids`);
   return value.map((v) => readId(v, field));
 }
 
@@ -45,11 +43,7 @@ export function readObject(value: unknown, what: string): Record<string, unknown
   return value as Record<string, unknown>;
 }
 
-export function readChoice<T extends string>(
-  value: unknown,
-  field: string,
-  choices: readonly T[],
-): T {
+export function readChoice<T extends string>(value: unknown, field: string, choices: readonly T[]): T {
   if (typeof value !== 'string' || !(choices as readonly string[]).includes(value))
     throw badRequest(`${field} must be one of ${choices.join(', ')}`);
   return value as T;

@@ -51,10 +51,7 @@ export function contextInfo(state: StandInState, student: StudentRecord): Contex
   };
 }
 
-export const contextRoutes: FastifyPluginAsync<{ state: StandInState }> = async (
-  app,
-  { state },
-) => {
+export const contextRoutes: FastifyPluginAsync<{ state: StandInState }> = async (app, { state }) => {
   app.get('/info', async (request) => contextInfo(state, principalOf(request).student));
 
   app.get('/hideTutorial', async (request) => {

@@ -125,9 +125,7 @@ function readPosition(exam: UserExam, body: Record<string, unknown>) {
 function readSavedAnswer(questionId: number, body: Record<string, unknown>): SavedAnswer {
   const count = bankQuestion(questionId).respuestas.length;
   const resp =
-    body['resp'] === undefined || body['resp'] === null
-      ? 0
-      : readInt(body['resp'], 'resp', { min: 0, max: count });
+    body['resp'] === undefined || body['resp'] === null ? 0 : readInt(body['resp'], 'resp', { min: 0, max: count });
   const rawDoubts = body['respDuda'] ?? [];
   if (!Array.isArray(rawDoubts) || rawDoubts.length > count)
     throw badRequest('respDuda must be a list of answer numbers');
@@ -150,11 +148,7 @@ function selectionReply(exam: UserExam, modes: readonly ReviewMode[], subjects: 
 
 function selectionFromQuery(ctx: Ctx, query: Query) {
   const exam = ownExam(ctx, readId(requiredQuery(query, 'idExamen'), 'idExamen'));
-  return selectionReply(
-    exam,
-    readModes(queryList(query, 'modoRepaso')),
-    queryIdList(query, 'asig'),
-  );
+  return selectionReply(exam, readModes(queryList(query, 'modoRepaso')), queryIdList(query, 'asig'));
 }
 
 function handedIn(exam: UserExam): UserExam {
@@ -170,15 +164,9 @@ function readSubjects(query: Query): number[] {
 
 function readFailuresQuery(query: Query) {
   return {
-    mode: readChoice(requiredQuery(query, 'modalidad'), 'modalidad', [
-      'REPASO',
-      'AUTOEVALUACION',
-    ] as const),
+    mode: readChoice(requiredQuery(query, 'modalidad'), 'modalidad', ['REPASO', 'AUTOEVALUACION'] as const),
     removeRight:
-      readChoice(requiredQuery(query, 'borrarAcertadas'), 'borrarAcertadas', [
-        'true',
-        'false',
-      ] as const) === 'true',
+      readChoice(requiredQuery(query, 'borrarAcertadas'), 'borrarAcertadas', ['true', 'false'] as const) === 'true',
     subjects: readSubjects(query),
     origins: unique(queryList(query, 'tipos').map((t) => readChoice(t, 'tipos', ORIGIN_KINDS))),
   };
@@ -220,9 +208,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
   const mockList = (kind: MockExamKind) => async (request: FastifyRequest) => {
     const ctx = ctxOf(request);
     requireMockList(ctx.student, kind);
-    return mockExamsOfKind(kind).map((mock) =>
-      mockEntry(mock, ctx.store.ofMock(ctx.student.def.id, mock.id)),
-    );
+    return mockExamsOfKind(kind).map((mock) => mockEntry(mock, ctx.store.ofMock(ctx.student.def.id, mock.id)));
   };
   app.get('/seleccionSimulacro', mockList('SIMULACRO'));
   app.get('/suddenDeath', mockList('MUERTE_SUBITA'));
@@ -245,9 +231,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
     return examReply(startMock(ctxOf(request), mock));
   });
 
-  app.get('/getRandomExamen', async (request) =>
-    examReply(enter(examFromQuery(request, 'examId'), clock())),
-  );
+  app.get('/getRandomExamen', async (request) => examReply(enter(examFromQuery(request, 'examId'), clock())));
 
   app.get('/seleccionRandomExamen', async (request) => {
     const ctx = ctxOf(request);
@@ -270,8 +254,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
         id: s.id,
         dsc: s.descripcion,
       })),
-      enoughPreguntas:
-        pool >= (kind === 'AUTOEVALUACION' ? MIN_AUTO_EXAM : RANDOM_SIZES[kind].questions),
+      enoughPreguntas: pool >= (kind === 'AUTOEVALUACION' ? MIN_AUTO_EXAM : RANDOM_SIZES[kind].questions),
       continuar: open !== undefined,
       idExamen: open?.id ?? null,
     };
@@ -396,29 +379,21 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
     };
   });
 
-  app.post<{ Params: { deleteCorrect: string } }>(
-    '/guardarPreguntaConLista/:deleteCorrect',
-    async (request) => {
-      const ctx = ctxOf(request);
-      const deleteCorrect =
-        readChoice(request.params.deleteCorrect, 'The delete-correct flag', [
-          'true',
-          'false',
-        ] as const) === 'true';
-      const body = readObject(request.body, 'The save request');
-      const exam = ownExam(ctx, readId(body['idExamen'], 'idExamen'));
-      const { questionId, position } = readPosition(exam, body);
-      const answer = readSavedAnswer(questionId, body);
-      saveAnswer(ctx, exam, { questionId, position, answer, deleteCorrect });
-      return DONE;
-    },
-  );
+  app.post<{ Params: { deleteCorrect: string } }>('/guardarPreguntaConLista/:deleteCorrect', async (request) => {
+    const ctx = ctxOf(request);
+    const deleteCorrect =
+      readChoice(request.params.deleteCorrect, 'The delete-correct flag', ['true', 'false'] as const) === 'true';
+    const body = readObject(request.body, 'The save request');
+    const exam = ownExam(ctx, readId(body['idExamen'], 'idExamen'));
+    const { questionId, position } = readPosition(exam, body);
+    const answer = readSavedAnswer(questionId, body);
+    saveAnswer(ctx, exam, { questionId, position, answer, deleteCorrect });
+    return DONE;
+  });
 
   // ---- Review selections ----
 
-  app.post('/seleccionarModoRepasoConLista', async (request) =>
-    selectionFromQuery(ctxOf(request), query(request)),
-  );
+  app.post('/seleccionarModoRepasoConLista', async (request) => selectionFromQuery(ctxOf(request), query(request)));
 
   app.post(
     '/seleccionarModoRepaso',
@@ -441,9 +416,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
     return DONE;
   });
 
-  app.get('/resultadoExamen', async (request) =>
-    resultsExam(state.exams, handedIn(examFromQuery(request))),
-  );
+  app.get('/resultadoExamen', async (request) => resultsExam(state.exams, handedIn(examFromQuery(request))));
 
   app.get('/repasoExamen', async (request) => questionsByOutcome(handedIn(examFromQuery(request))));
 
@@ -458,8 +431,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
     const ctx = ctxOf(request);
     const body = readObject(request.body, 'The answer sheet');
     const mock = mockOf(body['idSimulacro'], 'idSimulacro');
-    if (mock.tipoSimulacro !== 'SIMULACRO')
-      throw badRequest('Only mock exams are corrected from a paper sheet');
+    if (mock.tipoSimulacro !== 'SIMULACRO') throw badRequest('Only mock exams are corrected from a paper sheet');
     const rows = readSheet(body, MOCK_EXAM_QUESTIONS.get(mock.id) ?? []);
     return correctSheet(ctx, mock, rows).id;
   });
@@ -473,9 +445,7 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
 
   // ---- History ----
 
-  app.get('/historicoExamen', async (request) =>
-    examHistory(state.exams, principalOf(request).student.def.id),
-  );
+  app.get('/historicoExamen', async (request) => examHistory(state.exams, principalOf(request).student.def.id));
 
   app.get('/historicoAsignaturas', async (request) =>
     subjectEvolution(state.exams, principalOf(request).student.def.id),

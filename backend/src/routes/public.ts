@@ -20,17 +20,15 @@ export const publicRoutes: FastifyPluginAsync<PublicOptions> = async (app, { sta
    * password as it is (so the demo logins keep working); it only records that a reset was asked for.
    */
   app.post('/context/passRecovery', async (request) => {
-    const body = (
-      typeof request.body === 'object' && request.body !== null ? request.body : {}
-    ) as Record<string, unknown>;
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
     const username = text(body['username']);
     const email = text(body['email']);
     if (!username || !email) return false;
     const student = state.studentByUsername(username);
-    const account =
-      student?.def.edition === editionOf(request)
-        ? student.def
-        : state.staffByUsername(username)?.def;
+    const account = student?.def.edition === editionOf(request) ? student.def : state.staffByUsername(username)?.def;
     const matches = account !== undefined && account.email.toLowerCase() === email.toLowerCase();
     if (matches) state.recoveryRequests.push({ username, at: clock() });
     return matches;

@@ -28,8 +28,7 @@ const MAX_SEARCH_TEXT = 200;
 
 function readKnownSubjects(value: unknown): number[] {
   const subjects = unique(readIdList(value ?? [], 'asignaturas'));
-  if (!subjects.every((id) => findSubject(id)))
-    throw badRequest('asignaturas holds an unknown subject');
+  if (!subjects.every((id) => findSubject(id))) throw badRequest('asignaturas holds an unknown subject');
   return subjects;
 }
 
@@ -51,15 +50,11 @@ function readSearchText(value: unknown): string | null {
 }
 
 function checkStates(value: unknown): void {
-  if (value !== undefined && value !== null && !Array.isArray(value))
-    throw badRequest('estados must be a list');
+  if (value !== undefined && value !== null && !Array.isArray(value)) throw badRequest('estados must be a list');
 }
 
 export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app, { state }) => {
-  app.get(
-    '/getBoardMessageNotViewed',
-    async (request) => principalOf(request).student.boardMessagesNotViewed,
-  );
+  app.get('/getBoardMessageNotViewed', async (request) => principalOf(request).student.boardMessagesNotViewed);
 
   // ---- Question seeker ----
 
@@ -77,10 +72,7 @@ export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app
     if (!asked.every((id) => mayUseSubject(student, id))) throw forbidden();
     const found = searchBank({
       // No subject chosen searches every subject the student may use.
-      subjects:
-        asked.length > 0
-          ? asked
-          : SUBJECTS.map((s) => s.id).filter((id) => mayUseSubject(student, id)),
+      subjects: asked.length > 0 ? asked : SUBJECTS.map((s) => s.id).filter((id) => mayUseSubject(student, id)),
       text: readSearchText(body['textoABuscar']),
       statementOnly: readBoolean(body['enunciadoSolo'], 'enunciadoSolo', false),
       sources: readKnownSources(body['fuentes']),
@@ -122,9 +114,7 @@ export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app
     async (request) => {
       const baseEventId = readId(request.params.baseEventId, 'baseEventId');
       const stepId = readId(request.params.stepId, 'stepId');
-      const step = CLASS_TEST_STEPS.find(
-        (s) => s.baseEventId === baseEventId && s.stepId === stepId,
-      );
+      const step = CLASS_TEST_STEPS.find((s) => s.baseEventId === baseEventId && s.stepId === stepId);
       // A student without class tests is told the step has none rather than refused.
       if (!step || !holds(principalOf(request).student, 'CLASS_TEST'))
         return { hasClassTest: false, idSubject: null, idSource: null };
@@ -138,8 +128,7 @@ export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app
     const body = readObject(request.body, 'The answer');
     const question = findQuestion(readId(body['idQuestion'], 'idQuestion'));
     const source = question && findSource(question.sourceId);
-    if (!question || !source || !isClassTestSource(source))
-      throw notFoundError('No such class-test question');
+    if (!question || !source || !isClassTestSource(source)) throw notFoundError('No such class-test question');
     const answer = readInt(body['numAnswer'], 'numAnswer', {
       min: 1,
       max: question.respuestas.length,
@@ -155,8 +144,8 @@ export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app
     requireAny(student, 'FICHEROS');
     const subjectId = readId(request.params.subjectId, 'subjectId');
     if (!findSubject(subjectId)) throw notFoundError('No such subject');
-    return COURSE_DOCUMENTS.filter(
-      (d) => d.subjectId === subjectId && mayReadDocument(student, d.id),
-    ).map(({ id, alias }) => ({ id, alias }));
+    return COURSE_DOCUMENTS.filter((d) => d.subjectId === subjectId && mayReadDocument(student, d.id)).map(
+      ({ id, alias }) => ({ id, alias }),
+    );
   });
 };

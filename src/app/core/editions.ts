@@ -1,9 +1,24 @@
 /** Edition codes known to the app (compared by equality with the running edition). */
 export const EDITION_CODES = [
-  'brena', 'narvo', 'kesta', 'nomra', 'yesto',
-  'tornaknarvo', 'tornakope',
-  'veltope', 'veltomx', 'veltosalud',
-  'veltoopes', 'veltome', 'veltocr', 'veltodo', 'veltove', 'veltoco', 'veltoec', 'veltopa', 'veltoch',
+  'brena',
+  'narvo',
+  'kesta',
+  'nomra',
+  'yesto',
+  'tornaknarvo',
+  'tornakope',
+  'veltope',
+  'veltomx',
+  'veltosalud',
+  'veltoopes',
+  'veltome',
+  'veltocr',
+  'veltodo',
+  'veltove',
+  'veltoco',
+  'veltoec',
+  'veltopa',
+  'veltoch',
 ] as const;
 
 export type EditionCode = string;

@@ -15,7 +15,18 @@ import { KNOWN_LANGUAGES } from './languages';
 type Tree = { [key: string]: string | Tree };
 
 const files: Record<string, Tree> = {
-  de, en, es, es_mx: esMx, es_tornakope: esTornakope, es_tornaknarvo: esTornaknarvo, fa, fr, it: it_, pe, ur, 'zh-CHS': zh,
+  de,
+  en,
+  es,
+  es_mx: esMx,
+  es_tornakope: esTornakope,
+  es_tornaknarvo: esTornaknarvo,
+  fa,
+  fr,
+  it: it_,
+  pe,
+  ur,
+  'zh-CHS': zh,
 };
 
 /** Groups of the screens shown before the shell switches to Spanish: every language translates them. */
@@ -23,9 +34,7 @@ const OUTSIDE_SHELL_GROUPS = ['APP', 'PLACEHOLDER', 'LOGIN', 'LOGIN_DEV', 'RECOV
 const SPANISH = ['es', 'pe', 'es_mx', 'es_tornakope', 'es_tornaknarvo'];
 
 function keys(tree: Tree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([k, v]) =>
-    typeof v === 'string' ? [prefix + k] : keys(v, prefix + k + '.'),
-  );
+  return Object.entries(tree).flatMap(([k, v]) => (typeof v === 'string' ? [prefix + k] : keys(v, prefix + k + '.')));
 }
 
 function emptyTexts(tree: Tree): string[] {

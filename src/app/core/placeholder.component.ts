@@ -29,7 +29,9 @@ import { SharedService } from './shared.service';
     }
   `,
   styles: `
-    .placeholder { padding: 16px; }
+    .placeholder {
+      padding: 16px;
+    }
   `,
 })
 export class PlaceholderComponent {
@@ -56,7 +58,11 @@ export class PlaceholderComponent {
 }
 
 /** Routes of a feature not built yet: each child path shows the placeholder with the feature's name. */
-export function placeholderRoutes(screen: string, paths: readonly string[] = [''], options: { tab?: boolean } = {}): Routes {
+export function placeholderRoutes(
+  screen: string,
+  paths: readonly string[] = [''],
+  options: { tab?: boolean } = {},
+): Routes {
   return paths.map((path) => ({
     path,
     component: PlaceholderComponent,

@@ -133,7 +133,10 @@ describe('SharedService user context', () => {
       shared.load().subscribe();
       shared.load().subscribe();
       const infos = backend.match(base() + 'context/info');
-      backend.match(base() + 'scholar/getBoardMessageNotViewed').filter((r) => !r.cancelled).forEach((r) => r.flush(0));
+      backend
+        .match(base() + 'scholar/getBoardMessageNotViewed')
+        .filter((r) => !r.cancelled)
+        .forEach((r) => r.flush(0));
       infos[1].flush(context(['NEW']));
       infos[0].flush(context(['OLD']));
       expect(shared.authorities).toEqual(['NEW']);
@@ -179,7 +182,9 @@ describe('SharedService user context', () => {
       backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));
       expect(shared.showTutorial).toBe(true);
       shared.hideTutorial();
-      backend.expectOne(shared.URL_FLAVOR + 'internal/context/hideTutorial').flush(null, { status: 500, statusText: 'X' });
+      backend
+        .expectOne(shared.URL_FLAVOR + 'internal/context/hideTutorial')
+        .flush(null, { status: 500, statusText: 'X' });
       expect(shared.showTutorial).toBe(false);
       shared.load().subscribe();
       backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));

@@ -5,7 +5,14 @@ import { SharedService } from './shared.service';
 import { FakeRouter, sharedServiceWithFakeRouter } from './testing';
 
 const tile = (over: Partial<MenuRowItem>): MenuRowItem => ({
-  id: 9, name: 'Clase 1', type: 1, typeVideo: 1, url: 'https://video.example/9', hls: '', identifier: 'ep-9', ...over,
+  id: 9,
+  name: 'Clase 1',
+  type: 1,
+  typeVideo: 1,
+  url: 'https://video.example/9',
+  hls: '',
+  identifier: 'ep-9',
+  ...over,
 });
 
 describe('SharedService players, links and utilities', () => {
@@ -73,7 +80,12 @@ describe('SharedService players, links and utilities', () => {
     expect(shared.videoFooterBool).toBe(false);
     vi.advanceTimersByTime(100);
     expect(shared.video?.idEvento).toBe(2);
-    expect([shared.videoFooterBool, shared.podcastBool, shared.vjsBool, shared.hlsBool]).toEqual([true, false, false, false]);
+    expect([shared.videoFooterBool, shared.podcastBool, shared.vjsBool, shared.hlsBool]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
 
     shared.playerAudio({ id: 'b', url: '', title: 'B' });
     vi.advanceTimersByTime(200);
@@ -103,10 +115,14 @@ describe('SharedService players, links and utilities', () => {
 
   describe('device', () => {
     const UA = {
-      iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-      android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-      androidTablet: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
-      ipadAsMac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
+      iphone:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+      android:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+      androidTablet:
+        'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+      ipadAsMac:
+        'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
       desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
     };
     // user agent, platform, touch, mobile, tablet, iOS

@@ -522,7 +522,9 @@ export class SharedService {
     if (!held || !tile) return false;
     if (tile.type === 2) return held.includes('DOWNLOAD_PDF_ALL') || held.includes('DOWNLOAD_PDF_ID_' + tile.id);
     if (tile.type === 3) {
-      return held.includes('PODCAST_DOWNLOAD_' + row?.identifier) || held.includes('PODCAST_DOWNLOAD_' + tile.identifier);
+      return (
+        held.includes('PODCAST_DOWNLOAD_' + row?.identifier) || held.includes('PODCAST_DOWNLOAD_' + tile.identifier)
+      );
     }
     return false;
   }
@@ -745,8 +747,17 @@ export class SharedService {
       return target;
     }
     const examScreens = [
-      'examenes/examen', 'simulacros', 'autoevaluaciones', 'sudden_death', 'examenLargo', 'examenCorto',
-      'libroGordo', 'historicoFallos', 'historicoExamen', 'classTest', 'buscadorPreguntas',
+      'examenes/examen',
+      'simulacros',
+      'autoevaluaciones',
+      'sudden_death',
+      'examenLargo',
+      'examenCorto',
+      'libroGordo',
+      'historicoFallos',
+      'historicoExamen',
+      'classTest',
+      'buscadorPreguntas',
     ];
     if (has(examScreens)) {
       this.externalLink = false;
@@ -778,8 +789,7 @@ export class SharedService {
     const timer = setTimeout(() => {
       this.titleTimers.delete(timer);
       this.showTitleToolbar = false;
-      const title =
-        this.dom.getElementById('interiorSectionTitle') ?? this.dom.getElementById('sectionTitle');
+      const title = this.dom.getElementById('interiorSectionTitle') ?? this.dom.getElementById('sectionTitle');
       if (title) {
         this.titleToolbar = (title.textContent ?? '').trim();
         this.showTitleToolbar = true;
@@ -884,10 +894,7 @@ export class SharedService {
   iOS(): boolean {
     const nav = this.dom.defaultView?.navigator;
     const platforms = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
-    return (
-      platforms.includes(nav?.platform ?? '') ||
-      (this.userAgent().includes('Mac') && this.hasTouchEnd())
-    );
+    return platforms.includes(nav?.platform ?? '') || (this.userAgent().includes('Mac') && this.hasTouchEnd());
   }
 
   private hasTouchEnd(): boolean {

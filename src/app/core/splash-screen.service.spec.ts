@@ -1,5 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router, Event } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  Event,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { SPLASH_ID, SplashScreenService } from './splash-screen.service';

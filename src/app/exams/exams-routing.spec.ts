@@ -15,7 +15,6 @@ import { withStubShell } from '../core/testing';
 import { LoadMockExamsAction } from './store/exams.actions';
 import { initialExamsState } from './store/exams.state';
 
-
 describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;
 
@@ -49,7 +48,10 @@ describe('exams routes under both mounts', () => {
     ['/historicoFallos', ['examenes', 'examenes/historicoFallos']],
     ['/examenes/historicoFallos', ['examenes', 'examenes/historicoFallos']],
     ['/classTest/12/7', ['examenes', 'examenes/classTest/:idSubject/:idPhase']],
-    ['/examenes/historicoExamen/evolutionSubjects', ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects']],
+    [
+      '/examenes/historicoExamen/evolutionSubjects',
+      ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects'],
+    ],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);

@@ -71,7 +71,11 @@ describe('ForgotPasswordComponent', () => {
 
   it.each([
     ['false', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(false), false],
-    ['a failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null, { status: 500, statusText: 'X' }), true],
+    [
+      'a failure',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null, { status: 500, statusText: 'X' }),
+      true,
+    ],
   ])('%s shows no dialog', (_n, answer, failed) => {
     screen.form.setValue({ username: 'lucia', email: 'lucia@example.org' });
     screen.send();

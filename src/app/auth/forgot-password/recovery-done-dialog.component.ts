@@ -18,8 +18,15 @@ import { TranslatePipe } from '@ngx-translate/core';
     </mat-dialog-actions>
   `,
   styles: `
-    .recovery-done { text-align: center; }
-    .success-icon { color: #4caf50; font-size: 56px; width: 56px; height: 56px; }
+    .recovery-done {
+      text-align: center;
+    }
+    .success-icon {
+      color: #4caf50;
+      font-size: 56px;
+      width: 56px;
+      height: 56px;
+    }
   `,
 })
 export class RecoveryDoneDialogComponent {}

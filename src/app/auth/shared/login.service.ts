@@ -71,6 +71,10 @@ export class LoginService {
   }
 
   private postSignIn(): Observable<LoginReply> {
-    return this.http.post<LoginReply>(this.sharedService.FLAVOR + this.URL_LOGIN, null, this.sharedService.getAuthHeader());
+    return this.http.post<LoginReply>(
+      this.sharedService.FLAVOR + this.URL_LOGIN,
+      null,
+      this.sharedService.getAuthHeader(),
+    );
   }
 }

@@ -126,7 +126,8 @@ describe('sign-in screens', () => {
       await settle();
       expect(navigated).toEqual(navigation);
       expect(snack.mock.calls.length).toBe(message ? 1 : 0);
-      if (message) expect(snack).toHaveBeenCalledWith('Usuario o Contraseña incorrectos', 'Aceptar', { duration: 10000 });
+      if (message)
+        expect(snack).toHaveBeenCalledWith('Usuario o Contraseña incorrectos', 'Aceptar', { duration: 10000 });
     });
 
     it('remember-me keeps the user name in storage and the password only in the vault, and refills the form', async () => {
@@ -142,7 +143,11 @@ describe('sign-in screens', () => {
       await vi.waitFor(async () => expect(await keys.get('secret:remembered-password')).toBeTruthy());
       const again = await setup(LoginComponent, {}, {}, keys);
       await vi.waitFor(() =>
-        expect(again.screen.form.getRawValue()).toEqual({ username: 'lucia', password: 'secreto', 'remember-me': true }),
+        expect(again.screen.form.getRawValue()).toEqual({
+          username: 'lucia',
+          password: 'secreto',
+          'remember-me': true,
+        }),
       );
 
       again.screen.form.patchValue({ 'remember-me': false });
@@ -181,7 +186,10 @@ describe('sign-in screens', () => {
       ['staff, partner code it does not read', LoginDevComponent, 'ESTKEN01', null, ''],
     ];
     it.each(cases)('%s: %s', async (_n, type, course, edition, target) => {
-      const { screen, backend, shared, navigated, snack, replaced } = await setup(type, { ...LINK, espacioGeneral: course });
+      const { screen, backend, shared, navigated, snack, replaced } = await setup(type, {
+        ...LINK,
+        espacioGeneral: course,
+      });
       expect(replaced).toEqual([type === LoginComponent ? '/login' : '/loginDev']);
       if (edition === null) {
         backend.expectNone(SIGN_IN);
@@ -242,7 +250,13 @@ describe('sign-in screens', () => {
   describe('staff sign-in', () => {
     it('sends the staff fields as the platform credential and goes home', async () => {
       const { screen, backend, navigated } = await setup(LoginDevComponent);
-      screen.form.setValue({ username: 'tutor.admin', password: 'p', flavor: 'brena', changeuser: 'lucia.brena', 'remember-me': true });
+      screen.form.setValue({
+        username: 'tutor.admin',
+        password: 'p',
+        flavor: 'brena',
+        changeuser: 'lucia.brena',
+        'remember-me': true,
+      });
       screen.send();
       const request = backend.expectOne(SIGN_IN);
       expect(request.request.headers.get('AuthorizationBlackBoard')).toBe(
@@ -252,7 +266,10 @@ describe('sign-in screens', () => {
       await settle();
       expect(navigated).toEqual(['/']);
       expect(JSON.parse(localStorage.getItem('UserPassRem')!)).toEqual({
-        username: 'tutor.admin', flavor: 'brena', changeuser: 'lucia.brena', remember: true,
+        username: 'tutor.admin',
+        flavor: 'brena',
+        changeuser: 'lucia.brena',
+        remember: true,
       });
     });
 
@@ -268,13 +285,23 @@ describe('sign-in screens', () => {
     it('a remembered staff sign-in refills user name and password only', async () => {
       const keys = new MemoryKeyStore();
       const first = await setup(LoginDevComponent, {}, {}, keys);
-      first.screen.form.setValue({ username: 'tutor.admin', password: 'p', flavor: 'brena', changeuser: 'u', 'remember-me': true });
+      first.screen.form.setValue({
+        username: 'tutor.admin',
+        password: 'p',
+        flavor: 'brena',
+        changeuser: 'u',
+        'remember-me': true,
+      });
       first.screen.send();
       await vi.waitFor(async () => expect(await keys.get('secret:remembered-password')).toBeTruthy());
       const again = await setup(LoginDevComponent, {}, {}, keys);
       await vi.waitFor(() =>
         expect(again.screen.form.getRawValue()).toEqual({
-          username: 'tutor.admin', password: 'p', flavor: '', changeuser: '', 'remember-me': true,
+          username: 'tutor.admin',
+          password: 'p',
+          flavor: '',
+          changeuser: '',
+          'remember-me': true,
         }),
       );
     });

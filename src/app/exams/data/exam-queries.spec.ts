@@ -42,7 +42,11 @@ describe('check-mode and review addresses', () => {
   const modes = ['FALLOS', 'ACIERTOS', 'FALLOS'] as const;
 
   it.each([
-    ['whole exam', checkModePath(wholeExamRequest(57)), '/seleccionarModoRepasoConLista?idExamen=57&modoRepaso%5B%5D=TODAS'],
+    [
+      'whole exam',
+      checkModePath(wholeExamRequest(57)),
+      '/seleccionarModoRepasoConLista?idExamen=57&modoRepaso%5B%5D=TODAS',
+    ],
     [
       'subjects and modes (modes in the back end order, each once)',
       checkModePath(checkModeRequest(57, subjects, [...modes])),
@@ -79,7 +83,11 @@ describe('review boxes', () => {
   const none = { todas: false, aciertos: false, fallos: false, blancos: false, dudadas: false, favoritas: false };
 
   it('lists the ticked modes in the back end order, the favourites box as MARCADAS', () => {
-    expect(tickedModes({ ...none, favoritas: true, fallos: true, todas: true })).toEqual(['TODAS', 'FALLOS', 'MARCADAS']);
+    expect(tickedModes({ ...none, favoritas: true, fallos: true, todas: true })).toEqual([
+      'TODAS',
+      'FALLOS',
+      'MARCADAS',
+    ]);
     expect(tickedModes(none)).toEqual([]);
   });
 
@@ -130,7 +138,12 @@ describe('failures query', () => {
     ],
     [
       'exam of two subjects and two kinds',
-      failuresQuery({ modalidad: 'AUTOEVALUACION', borrarAcertadas: true, subjects: [2, 5], tipos: ['SIMULACRO', 'RANDOM_CORTO'] }),
+      failuresQuery({
+        modalidad: 'AUTOEVALUACION',
+        borrarAcertadas: true,
+        subjects: [2, 5],
+        tipos: ['SIMULACRO', 'RANDOM_CORTO'],
+      }),
       '?modalidad=AUTOEVALUACION&borrarAcertadas=true&asig%5B%5D=2&asig%5B%5D=5&tipos%5B%5D=SIMULACRO&tipos%5B%5D=RANDOM_CORTO',
     ],
     [
@@ -152,7 +165,11 @@ describe('addresses with values in the path or query', () => {
   it.each([
     ['delete of exam 9', deleteExamPath(9), '/eliminarResultado?idExamen=9&tipoExamen=SIMULACRO'],
     ['delete encodes the id', deleteExamPath(hostile), '/eliminarResultado?idExamen=1%26x%3D2&tipoExamen=SIMULACRO'],
-    ['class-test lookup of event 12, step 3', classTestLookupPath({ baseEventId: 12, stepId: 3 }), '/searchClassTestByBaseEventAndStep/12/3'],
+    [
+      'class-test lookup of event 12, step 3',
+      classTestLookupPath({ baseEventId: 12, stepId: 3 }),
+      '/searchClassTestByBaseEventAndStep/12/3',
+    ],
     [
       'class-test lookup encodes the segments',
       classTestLookupPath({ baseEventId: '../x' as unknown as Id, stepId: '3/4' as unknown as Id }),

@@ -1,4 +1,12 @@
-import { Id, RandomExamKind, REVIEW_MODES, ReviewModeCode, SelectCheckModeRequest, SourceAndSubjectRequest, TopicExamRequest } from './exams.models';
+import {
+  Id,
+  RandomExamKind,
+  REVIEW_MODES,
+  ReviewModeCode,
+  SelectCheckModeRequest,
+  SourceAndSubjectRequest,
+  TopicExamRequest,
+} from './exams.models';
 
 // The bracket names travel already encoded ("[]" as %5B%5D); only the values are encoded here.
 const SUBJECT = '&asig%5B%5D=';

@@ -108,7 +108,14 @@ export interface SaveQuestionRequest {
 export type ReviewModeCode = 'TODAS' | 'ACIERTOS' | 'FALLOS' | 'BLANCOS' | 'DUDADAS' | 'MARCADAS';
 
 /** The order in which review modes travel in a query. */
-export const REVIEW_MODES: readonly ReviewModeCode[] = ['TODAS', 'ACIERTOS', 'FALLOS', 'BLANCOS', 'DUDADAS', 'MARCADAS'];
+export const REVIEW_MODES: readonly ReviewModeCode[] = [
+  'TODAS',
+  'ACIERTOS',
+  'FALLOS',
+  'BLANCOS',
+  'DUDADAS',
+  'MARCADAS',
+];
 
 export interface ReviewRequest {
   idExamen: Id;
@@ -195,7 +202,8 @@ export interface SubjectResult {
   resultado?: number;
 }
 
-export type ExamKind = 'SIMULACRO' | 'AUTOEVALUACION' | 'RANDOM_CORTO' | 'RANDOM_LARGO' | 'MIS_PREGUNTAS' | 'HISTORICO_DE_FALLOS';
+export type ExamKind =
+  'SIMULACRO' | 'AUTOEVALUACION' | 'RANDOM_CORTO' | 'RANDOM_LARGO' | 'MIS_PREGUNTAS' | 'HISTORICO_DE_FALLOS';
 export type MockExamKind = 'SIMULACRO' | 'MUERTE_SUBITA' | 'PROGRAM_TEST';
 
 export interface ResultsExam {

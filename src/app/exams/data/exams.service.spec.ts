@@ -35,12 +35,24 @@ describe('ExamsService', () => {
   afterEach(() => backend.verify());
 
   const questionData: QuestionDataRequest = { idExamen: 5, numPreg: 0, repaso: false, listaPregunta: [11, 12] };
-  const save: SaveQuestionRequest = { idExamen: 5, marcada: true, numPreg: 1, resp: 2, respDuda: [3], listaPregunta: [11, 12] };
+  const save: SaveQuestionRequest = {
+    idExamen: 5,
+    marcada: true,
+    numPreg: 1,
+    resp: 2,
+    respDuda: [3],
+    listaPregunta: [11, 12],
+  };
   const review: ReviewRequest = { idExamen: 5, modoRepaso: ['FALLOS'], asig: [] };
   const sheet: SpreadsheetRequest = { idSimulacro: '14', respuestas: [1, null], dudadas: [0, 2] };
   const search: QuestionSearchRequest = { asignaturas: [2], enunciadoSolo: false, estados: [], fuentes: [] };
   const answer: SaveAnswerRequest = { idQuestion: 11, numAnswer: 3 };
-  const failures = failuresQuery({ modalidad: 'AUTOEVALUACION', borrarAcertadas: true, subjects: [2], tipos: ['SIMULACRO'] });
+  const failures = failuresQuery({
+    modalidad: 'AUTOEVALUACION',
+    borrarAcertadas: true,
+    subjects: [2],
+    tipos: ['SIMULACRO'],
+  });
   const filter = checkModeRequest(57, [3], ['ACIERTOS']);
 
   // operation, call, method, package and endpoint, body ('' for the empty text)
@@ -80,8 +92,20 @@ describe('ExamsService', () => {
       '',
     ],
     ['sendSpreadsheet', (s) => s.sendSpreadsheet(sheet), 'POST', 'examen/corregirSimulacro', sheet],
-    ['deleteMockExam', (s) => s.deleteMockExam(9), 'POST', 'examen/eliminarResultado?idExamen=9&tipoExamen=SIMULACRO', ''],
-    ['selectRandomExam', (s) => s.selectRandomExam('AUTOEVALUACION'), 'GET', 'examen/seleccionRandomExamen?tipoExamen=AUTOEVALUACION', null],
+    [
+      'deleteMockExam',
+      (s) => s.deleteMockExam(9),
+      'POST',
+      'examen/eliminarResultado?idExamen=9&tipoExamen=SIMULACRO',
+      '',
+    ],
+    [
+      'selectRandomExam',
+      (s) => s.selectRandomExam('AUTOEVALUACION'),
+      'GET',
+      'examen/seleccionRandomExamen?tipoExamen=AUTOEVALUACION',
+      null,
+    ],
     [
       'doRandomExam',
       (s) => s.doRandomExam(autoExamQuery({ subjects: [4], topics: [], numPreg: 25 })),
@@ -91,9 +115,21 @@ describe('ExamsService', () => {
     ],
     ['getRandomExam', (s) => s.getRandomExam(5), 'GET', 'examen/getRandomExamen?examId=5', null],
     ['getLibroGordoData', (s) => s.getLibroGordoData(), 'GET', 'examen/seleccionMisPreguntas', null],
-    ['getTopicExam', (s) => s.getTopicExam({ tema: 101, modality: 0 }), 'POST', 'examen/realizarMisPreguntas?tema=101&modality=0', ''],
+    [
+      'getTopicExam',
+      (s) => s.getTopicExam({ tema: 101, modality: 0 }),
+      'POST',
+      'examen/realizarMisPreguntas?tema=101&modality=0',
+      '',
+    ],
     ['getFailHistorySelection', (s) => s.getFailHistorySelection(), 'GET', 'examen/seleccionHistoricoDeFallos', null],
-    ['getFailHistoryExam', (s) => s.getFailHistoryExam(failures), 'POST', 'examen/realizarHistoricoDeFallos' + failures, ''],
+    [
+      'getFailHistoryExam',
+      (s) => s.getFailHistoryExam(failures),
+      'POST',
+      'examen/realizarHistoricoDeFallos' + failures,
+      '',
+    ],
     ['getExamHistory', (s) => s.getExamHistory(), 'GET', 'examen/historicoExamen', null],
     ['selectionQuestionSeeker', (s) => s.selectionQuestionSeeker(), 'GET', 'scholar/seleccionBuscadorPreguntas', null],
     ['getQuestionSeeker', (s) => s.getQuestionSeeker(search), 'POST', 'scholar/listaBuscadorPreguntas', search],

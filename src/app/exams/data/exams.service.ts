@@ -225,6 +225,9 @@ export class ExamsService {
 
   // Nobody reads these replies, so any body the back end sends with a success counts as success.
   private postUnread(pkg: Package, endpoint: string, body: unknown = EMPTY_BODY): Observable<string> {
-    return this.http.post(this.url(pkg, endpoint), body, { ...this.sharedService.getAuthHeader(), responseType: 'text' });
+    return this.http.post(this.url(pkg, endpoint), body, {
+      ...this.sharedService.getAuthHeader(),
+      responseType: 'text',
+    });
   }
 }

@@ -19,8 +19,16 @@ import { formatRemaining } from './player-logic';
     </span>
   `,
   styles: `
-    .countdown-badge { display: inline-flex; align-items: center; gap: 4px; padding: 2px 10px; border-radius: 16px;
-      background: rgba(0, 0, 0, 0.08); font-weight: 500; white-space: nowrap; }
+    .countdown-badge {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      padding: 2px 10px;
+      border-radius: 16px;
+      background: rgba(0, 0, 0, 0.08);
+      font-weight: 500;
+      white-space: nowrap;
+    }
   `,
 })
 export class CountdownBadgeComponent {

@@ -33,42 +33,78 @@ describe('ExamPlayerComponent: starting and loading', () => {
   };
   // address, orders present, the start request it sends, what else holds afterwards
   const precedence: [string, string, Orders, [string, unknown], (p: Player) => void][] = [
-    ['mock exam first', '/examenes/examen/-1', all, ['GENERATE_EXAM', 7], (p) => {
-      expect(p.shared.supportMockExam).toBeNull();
-      expect(p.shared.supportExamObject).toBe('RANDOM_CORTO');
-    }],
-    ['then an exam query, with the spinner', '/examenes/examen/-1', (s) => {
-      all(s);
-      s.supportMockExam = null;
-    }, ['DO_EXAM', 'RANDOM_CORTO'], (p) => {
-      expect(p.c.showSpinner).toBe(true);
-      expect(p.shared.supportExamObject).toBeNull();
-      expect(p.shared.supportTopicExamObject).not.toBeNull();
-    }],
-    ['then a topic exam', '/examenes/examen/-1/librogordo', (s) => {
-      s.supportTopicExamObject = { tema: 101, modality: 2 };
-      s.supportFailHistoryObject = '?x';
-    }, ['GET_TOPIC_EXAM', { tema: 101, modality: 2 }], (p) => {
-      expect(p.shared.isTopicExam).toBe(true);
-      expect(p.c.isLibroGordo).toBe(true);
-      expect(p.shared.supportFailHistoryObject).toBe('?x');
-    }],
-    ['then a failures-history exam', '/examenes/examen/-1', (s) => {
-      s.supportFailHistoryObject = '?modalidad=AUTOEVALUACION';
-    }, ['FAIL_HISTORY_EXAM', '?modalidad=AUTOEVALUACION'], (p) => {
-      expect(p.c.failHistoryBool).toBe(true);
-      expect(p.shared.supportFailHistoryObject).toBeNull();
-    }],
-    ['no order: the exam of the address', '/examenes/examen/55', () => undefined, ['GET_RANDOM_EXAM', 55], (p) => {
-      expect(p.c.examId).toBe(55);
-    }],
+    [
+      'mock exam first',
+      '/examenes/examen/-1',
+      all,
+      ['GENERATE_EXAM', 7],
+      (p) => {
+        expect(p.shared.supportMockExam).toBeNull();
+        expect(p.shared.supportExamObject).toBe('RANDOM_CORTO');
+      },
+    ],
+    [
+      'then an exam query, with the spinner',
+      '/examenes/examen/-1',
+      (s) => {
+        all(s);
+        s.supportMockExam = null;
+      },
+      ['DO_EXAM', 'RANDOM_CORTO'],
+      (p) => {
+        expect(p.c.showSpinner).toBe(true);
+        expect(p.shared.supportExamObject).toBeNull();
+        expect(p.shared.supportTopicExamObject).not.toBeNull();
+      },
+    ],
+    [
+      'then a topic exam',
+      '/examenes/examen/-1/librogordo',
+      (s) => {
+        s.supportTopicExamObject = { tema: 101, modality: 2 };
+        s.supportFailHistoryObject = '?x';
+      },
+      ['GET_TOPIC_EXAM', { tema: 101, modality: 2 }],
+      (p) => {
+        expect(p.shared.isTopicExam).toBe(true);
+        expect(p.c.isLibroGordo).toBe(true);
+        expect(p.shared.supportFailHistoryObject).toBe('?x');
+      },
+    ],
+    [
+      'then a failures-history exam',
+      '/examenes/examen/-1',
+      (s) => {
+        s.supportFailHistoryObject = '?modalidad=AUTOEVALUACION';
+      },
+      ['FAIL_HISTORY_EXAM', '?modalidad=AUTOEVALUACION'],
+      (p) => {
+        expect(p.c.failHistoryBool).toBe(true);
+        expect(p.shared.supportFailHistoryObject).toBeNull();
+      },
+    ],
+    [
+      'no order: the exam of the address',
+      '/examenes/examen/55',
+      () => undefined,
+      ['GET_RANDOM_EXAM', 55],
+      (p) => {
+        expect(p.c.examId).toBe(55);
+      },
+    ],
   ];
 
   it.each(precedence)('%s', (_name, url, before, [request, payload], after) =>
     fakeAsync(() => {
       const p = openPlayer({ url, before });
       expect(p.store.sent(request)).toEqual([payload]);
-      expect(p.store.names().filter((n) => n.startsWith('GENERATE') || n.startsWith('DO_') || n.startsWith('GET_') || n.startsWith('FAIL'))).toHaveLength(1);
+      expect(
+        p.store
+          .names()
+          .filter(
+            (n) => n.startsWith('GENERATE') || n.startsWith('DO_') || n.startsWith('GET_') || n.startsWith('FAIL'),
+          ),
+      ).toHaveLength(1);
       after(p);
       p.fixture.destroy();
       flush();
@@ -85,14 +121,26 @@ describe('ExamPlayerComponent: starting and loading', () => {
     p.api.reviewReplies.next({ preguntas: [9, 8], questionSimple: rows([9, 8], () => ['FALLADA']) });
     expect(p.shared.preguntas).toEqual([9, 8]);
     expect(p.api.questionCalls).toEqual([{ idExamen: 5001, numPreg: 0, repaso: true, listaPregunta: [9, 8] }]);
-    p.api.questionReplies.next({ datosPregunta: question(9), preguntaStatistics: { aciertosPor: 50, falladasPor: 25, blancasPor: 25, resultadoNeto: 1.2 } });
-    expect(p.c.exam).toEqual({ idExamen: 5001, preguntas: [9, 8], continuar: true, numPreg: 2, total: 2, ultimaPregunta: 0 });
+    p.api.questionReplies.next({
+      datosPregunta: question(9),
+      preguntaStatistics: { aciertosPor: 50, falladasPor: 25, blancasPor: 25, resultadoNeto: 1.2 },
+    });
+    expect(p.c.exam).toEqual({
+      idExamen: 5001,
+      preguntas: [9, 8],
+      continuar: true,
+      numPreg: 2,
+      total: 2,
+      ultimaPregunta: 0,
+    });
     expect(p.c.question?.idPregunta).toBe(9);
     expect(p.c.option).not.toBeNull();
     // Later questions come through the store, in review mode; nothing is saved.
     tickShown(p);
     p.c.next();
-    expect(p.store.sent('LOAD_QUESTION_DATA')).toEqual([{ idExamen: 5001, numPreg: 1, repaso: true, listaPregunta: [9, 8] }]);
+    expect(p.store.sent('LOAD_QUESTION_DATA')).toEqual([
+      { idExamen: 5001, numPreg: 1, repaso: true, listaPregunta: [9, 8] },
+    ]);
     expect(p.store.sent('SAVE_QUESTION')).toEqual([]);
     expect(part('question', p.render())).toBeNull();
     arrive(p, question(8));
@@ -101,7 +149,10 @@ describe('ExamPlayerComponent: starting and loading', () => {
   });
 
   playerTest('a failed review start ends the wait and says so', () => {
-    const p = openPlayer({ url: '/examenes/examen/5001/repaso', before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }) });
+    const p = openPlayer({
+      url: '/examenes/examen/5001/repaso',
+      before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
+    });
     const toast = vi.spyOn(p.shared, 'showToast').mockImplementation(() => undefined);
     p.api.reviewReplies.error({ message: 'down' });
     tickShown(p);
@@ -112,7 +163,10 @@ describe('ExamPlayerComponent: starting and loading', () => {
   });
 
   playerTest('a failed review option list does not end the review start', () => {
-    const p = openPlayer({ url: '/examenes/examen/5001/repaso', before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }) });
+    const p = openPlayer({
+      url: '/examenes/examen/5001/repaso',
+      before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
+    });
     p.store.fail();
     expect(p.c.showLoadingSpinner()).toBe(true);
     p.api.reviewReplies.next({ preguntas: [9], questionSimple: rows([9]) });
@@ -132,7 +186,11 @@ describe('ExamPlayerComponent: starting and loading', () => {
     ['a review address without its order (a reload)', '/examenes/examen/5001/repaso', () => undefined],
     ['a review section address without its order', '/examenes/examen/5001/repaso/3', () => undefined],
     ['-1 without an order (a reload)', '/examenes/examen/-1', () => undefined],
-    ['-1 of a topic exam without an order', '/examenes/examen/-1/librogordo', (s: SharedService) => (s.supportReviewObject = { idExamen: 1, modoRepaso: ['TODAS'], asig: [] })],
+    [
+      '-1 of a topic exam without an order',
+      '/examenes/examen/-1/librogordo',
+      (s: SharedService) => (s.supportReviewObject = { idExamen: 1, modoRepaso: ['TODAS'], asig: [] }),
+    ],
   ])('%s leads back to /examenes without a request', (_name, url, before) =>
     fakeAsync(() => {
       const p = openPlayer({ url, before });
@@ -144,18 +202,23 @@ describe('ExamPlayerComponent: starting and loading', () => {
     })(),
   );
 
-  playerTest('an order on -1 asks for no list until the exam arrives with its id, which the address then carries', () => {
-    const p = openPlayer({ url: '/examenes/examen/-1', before: (s) => (s.supportMockExam = 3) });
-    expect(p.store.sent('SELECT_CHECK_MODE')).toEqual([]);
-    p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: true, ultimaPregunta: 30 });
-    expect(p.c.examId).toBe(5001);
-    expect(p.store.sent('SELECT_CHECK_MODE')).toEqual([{ idExamen: 5001, ...LIST_TODAS }]);
-    expect(p.router.navigateByUrl).toHaveBeenCalledWith('/examenes/examen/5001', { replaceUrl: true });
-    answerList(p, IDS);
-    // Position 0, whatever the exam's last position says.
-    expect(p.store.sent('LOAD_QUESTION_DATA')).toEqual([{ idExamen: 5001, numPreg: 0, repaso: false, listaPregunta: IDS }]);
-    return p;
-  });
+  playerTest(
+    'an order on -1 asks for no list until the exam arrives with its id, which the address then carries',
+    () => {
+      const p = openPlayer({ url: '/examenes/examen/-1', before: (s) => (s.supportMockExam = 3) });
+      expect(p.store.sent('SELECT_CHECK_MODE')).toEqual([]);
+      p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: true, ultimaPregunta: 30 });
+      expect(p.c.examId).toBe(5001);
+      expect(p.store.sent('SELECT_CHECK_MODE')).toEqual([{ idExamen: 5001, ...LIST_TODAS }]);
+      expect(p.router.navigateByUrl).toHaveBeenCalledWith('/examenes/examen/5001', { replaceUrl: true });
+      answerList(p, IDS);
+      // Position 0, whatever the exam's last position says.
+      expect(p.store.sent('LOAD_QUESTION_DATA')).toEqual([
+        { idExamen: 5001, numPreg: 0, repaso: false, listaPregunta: IDS },
+      ]);
+      return p;
+    },
+  );
 
   playerTest('an expired exam on -1 asks for no list', () => {
     const p = openPlayer({ url: '/examenes/examen/-1', before: (s) => (s.supportMockExam = 3) });
@@ -168,7 +231,11 @@ describe('ExamPlayerComponent: starting and loading', () => {
     const p = openPlayer({ url: '/examenes/examen/55' });
     p.store.exam.next({ idExamen: 55, preguntas: IDS, continuar: false });
     expect(p.store.sent('SELECT_CHECK_MODE')).toEqual([{ idExamen: 55, ...LIST_TODAS }]);
-    answerList(p, IDS, rows(IDS, (i) => (i < 3 ? ['BLANCA'] : ['DUDADA'])));
+    answerList(
+      p,
+      IDS,
+      rows(IDS, (i) => (i < 3 ? ['BLANCA'] : ['DUDADA'])),
+    );
     arrive(p, question(101, { tipoExamen: 'SIMULACRO' }));
     tickShown(p);
     expect(p.c.emptyCounter).toBe(3);
@@ -195,7 +262,10 @@ describe('ExamPlayerComponent: starting and loading', () => {
 
   // What an exam without question ids leads to, by kind of run.
   playerTest('topic exam without questions: back to the topics after 1500 ms, the alert 1500 ms later', () => {
-    const p = openPlayer({ url: '/examenes/examen/-1/librogordo', before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }) });
+    const p = openPlayer({
+      url: '/examenes/examen/-1/librogordo',
+      before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
+    });
     p.store.exam.next({ idExamen: 9, preguntas: [], continuar: true });
     tick(1499);
     expect(p.router.navigations).toEqual([]);
@@ -271,7 +341,9 @@ describe('ExamPlayerComponent: starting and loading', () => {
     arrive(p, withImages);
     p.backend.expectOne(url('a.png')).flush({ fileDownload: 'QUFB' });
     p.backend.expectOne(url('b.png')).flush({ fileDownload: '' });
-    const images = Array.from(p.render().querySelectorAll('[data-part="question-image"] img')).map((i) => i.getAttribute('src'));
+    const images = Array.from(p.render().querySelectorAll('[data-part="question-image"] img')).map((i) =>
+      i.getAttribute('src'),
+    );
     expect(images).toEqual(['data:image/png;base64,QUFB', 'data:image/png;base64,QUFB']);
     // Leaving and coming back asks again.
     p.c.next();
@@ -310,7 +382,9 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const before = loads(p).length;
     p.c.markAsSelected(1, 2);
     (part('next', p.render()) as HTMLButtonElement).click();
-    expect(saves(p)).toEqual([{ idExamen: 5001, marcada: false, numPreg: 0, resp: 2, respDuda: [], listaPregunta: IDS }]);
+    expect(saves(p)).toEqual([
+      { idExamen: 5001, marcada: false, numPreg: 0, resp: 2, respDuda: [], listaPregunta: IDS },
+    ]);
     expect(loads(p)).toHaveLength(before);
     expect(part('statement', p.render())).toBeNull();
     expect((part('next', p.el) as HTMLButtonElement).disabled).toBe(true);
@@ -327,12 +401,53 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
   // taps on (answer index, number) from a question whose answers load unmarked, and what the save carries
   it.each<[string, ['pick' | 'doubt', number][], unknown, unknown]>([
     ['one choice', [['pick', 2]], 2, []],
-    ['a choice replaced', [['pick', 2], ['pick', 4]], 4, []],
-    ['a choice withdrawn', [['pick', 2], ['pick', 2]], 0, []],
+    [
+      'a choice replaced',
+      [
+        ['pick', 2],
+        ['pick', 4],
+      ],
+      4,
+      [],
+    ],
+    [
+      'a choice withdrawn',
+      [
+        ['pick', 2],
+        ['pick', 2],
+      ],
+      0,
+      [],
+    ],
     ['nothing chosen', [], null, []],
-    ['two doubts, in tapping order', [['doubt', 1], ['doubt', 3]], null, [1, 3]],
-    ['a doubt taken back', [['doubt', 1], ['doubt', 3], ['doubt', 1]], null, [3]],
-    ['a doubt on the chosen answer', [['pick', 2], ['doubt', 2]], 2, [2]],
+    [
+      'two doubts, in tapping order',
+      [
+        ['doubt', 1],
+        ['doubt', 3],
+      ],
+      null,
+      [1, 3],
+    ],
+    [
+      'a doubt taken back',
+      [
+        ['doubt', 1],
+        ['doubt', 3],
+        ['doubt', 1],
+      ],
+      null,
+      [3],
+    ],
+    [
+      'a doubt on the chosen answer',
+      [
+        ['pick', 2],
+        ['doubt', 2],
+      ],
+      2,
+      [2],
+    ],
   ])('answers: %s', (_name, taps, resp, respDuda) =>
     fakeAsync(() => {
       const p = openPlayer();
@@ -352,11 +467,20 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const p = openPlayer();
     startRun(p);
     const marked = question(101, { marcada: true });
-    marked.respuestas = marked.respuestas!.map((a) => ({ ...a, elegida: a.numRespuesta === 3, dudada: a.numRespuesta === 2 || a.numRespuesta === 4 }));
+    marked.respuestas = marked.respuestas!.map((a) => ({
+      ...a,
+      elegida: a.numRespuesta === 3,
+      dudada: a.numRespuesta === 2 || a.numRespuesta === 4,
+    }));
     arrive(p, marked);
     const answers = Array.from(p.el.querySelectorAll('[data-part="answer"]'));
     expect(answers.map((a) => a.classList.contains('selected'))).toEqual([false, false, true, false]);
-    expect(answers.map((a) => a.querySelector('.doubt')!.classList.contains('doubt-on'))).toEqual([false, true, false, true]);
+    expect(answers.map((a) => a.querySelector('.doubt')!.classList.contains('doubt-on'))).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     p.c.next();
     expect(saves(p)[0]).toMatchObject({ resp: 3, respDuda: [2, 4], marcada: true });
     return p;
@@ -374,7 +498,10 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
   });
 
   playerTest('topic exam: the chosen answer is still sent after a second tap, and the question is remembered', () => {
-    const p = openPlayer({ url: '/examenes/examen/-1/librogordo', before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 2 }) });
+    const p = openPlayer({
+      url: '/examenes/examen/-1/librogordo',
+      before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 2 }),
+    });
     startRun(p);
     p.c.markAsSelected(1, 2);
     p.c.markAsSelected(1, 2);
@@ -410,7 +537,12 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
   });
 
   it.each<[string, string, (p: Player) => void, unknown]>([
-    ['exam: blanks', '/examenes/examen/55', (p) => (p.c.isCheckedBlancos = true), { modoRepaso: '&modoRepaso%5B%5D=BLANCOS', asig: '' }],
+    [
+      'exam: blanks',
+      '/examenes/examen/55',
+      (p) => (p.c.isCheckedBlancos = true),
+      { modoRepaso: '&modoRepaso%5B%5D=BLANCOS', asig: '' },
+    ],
     [
       'review: wrong answers of subjects 4 then 9',
       '/examenes/examen/55/repaso',
@@ -424,7 +556,10 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     ['nothing ticked: no request', '/examenes/examen/55', () => undefined, null],
   ])('filter, %s', (_name, url, tick_, expected) =>
     fakeAsync(() => {
-      const p = openPlayer({ url, before: (s) => (s.supportReviewObject = { idExamen: 55, modoRepaso: ['TODAS'], asig: [] }) });
+      const p = openPlayer({
+        url,
+        before: (s) => (s.supportReviewObject = { idExamen: 55, modoRepaso: ['TODAS'], asig: [] }),
+      });
       if (!url.includes('repaso')) startRun(p, IDS, { idExamen: 55 });
       const before = p.store.sent('SELECT_CHECK_MODE').length;
       p.c.finishBool = true;
@@ -449,7 +584,11 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     startRun(p);
     p.c.isCheckedBlancos = true;
     p.c.selectCheckMode();
-    answerList(p, [104, 106], rows([104, 106], () => ['BLANCA']));
+    answerList(
+      p,
+      [104, 106],
+      rows([104, 106], () => ['BLANCA']),
+    );
     expect(loads(p).at(-1)).toEqual({ idExamen: 5001, numPreg: 0, repaso: false, listaPregunta: [104, 106] });
     arrive(p, question(104));
     expect(part('counter', p.el)?.textContent?.trim()).toBe('Pregunta 1 / 2');
@@ -537,30 +676,33 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     return p;
   });
 
-  playerTest('topic modalities 3 and 4 drop the "4" rows from the order, and a grid tap opens the row\'s question', () => {
-    const p = openPlayer({
-      url: '/examenes/examen/-1/librogordo',
-      before: (s) => {
-        s.supportTopicExamObject = { tema: 1, modality: 3 };
-        s.modalityTopicExams = 3;
-      },
-    });
-    p.store.exam.next({ idExamen: 7001, preguntas: IDS, continuar: true });
-    const list = rows(IDS).map((r, i) => ({ ...r, estado: i === 1 || i === 2 ? '4' : '1' }));
-    answerList(p, IDS, list);
-    expect(p.shared.preguntas).toEqual([101, 104, 105, 106]);
-    expect(p.c.questionSimple).toHaveLength(6);
-    arrive(p, question(101));
-    tickShown(p);
-    p.c.goToQuestion(4);
-    p.store.saved();
-    expect(loads(p).at(-1)).toMatchObject({ numPreg: 2, listaPregunta: [101, 104, 105, 106] });
-    arrive(p, question(105));
-    const count = saves(p).length;
-    p.c.goToQuestion(1);
-    expect(saves(p)).toHaveLength(count);
-    return p;
-  });
+  playerTest(
+    'topic modalities 3 and 4 drop the "4" rows from the order, and a grid tap opens the row\'s question',
+    () => {
+      const p = openPlayer({
+        url: '/examenes/examen/-1/librogordo',
+        before: (s) => {
+          s.supportTopicExamObject = { tema: 1, modality: 3 };
+          s.modalityTopicExams = 3;
+        },
+      });
+      p.store.exam.next({ idExamen: 7001, preguntas: IDS, continuar: true });
+      const list = rows(IDS).map((r, i) => ({ ...r, estado: i === 1 || i === 2 ? '4' : '1' }));
+      answerList(p, IDS, list);
+      expect(p.shared.preguntas).toEqual([101, 104, 105, 106]);
+      expect(p.c.questionSimple).toHaveLength(6);
+      arrive(p, question(101));
+      tickShown(p);
+      p.c.goToQuestion(4);
+      p.store.saved();
+      expect(loads(p).at(-1)).toMatchObject({ numPreg: 2, listaPregunta: [101, 104, 105, 106] });
+      arrive(p, question(105));
+      const count = saves(p).length;
+      p.c.goToQuestion(1);
+      expect(saves(p)).toHaveLength(count);
+      return p;
+    },
+  );
 
   // direction of the swipe, position shown, whether a save is on its way, and the save it sends
   it.each<[string, number, number, boolean, number | null]>([

@@ -570,7 +570,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     if (shared.isTopicExam) {
       this.ansSelected = numRespuesta;
       const id = this.question?.idPregunta;
-      if (id !== undefined && !shared.listIdQuestions.includes(id)) shared.listIdQuestions = [...shared.listIdQuestions, id];
+      if (id !== undefined && !shared.listIdQuestions.includes(id))
+        shared.listIdQuestions = [...shared.listIdQuestions, id];
     }
     if (numRespuesta === this.answerSelected) {
       this.selectedIndex = null;
@@ -876,7 +877,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onTabChange(index: number): void {
     const key = this.tabs()[index];
-    if (key === 'documents' && this.question?.codAsignatura !== undefined) this.getAttachments(this.question.codAsignatura);
+    if (key === 'documents' && this.question?.codAsignatura !== undefined)
+      this.getAttachments(this.question.codAsignatura);
     if (key === 'videos') this.loadVideos();
   }
 

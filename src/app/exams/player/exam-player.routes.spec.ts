@@ -17,7 +17,6 @@ import { withStubShell } from '../../core/testing';
 import { initialMultimediaState } from '../../multimedia/store/multimedia.state';
 import { ExamPlayerComponent } from './exam-player.component';
 
-
 describe('player routes', () => {
   let harness: RouterTestingHarness;
 

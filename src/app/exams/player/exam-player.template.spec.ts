@@ -7,7 +7,19 @@ import { QuestionStatistics } from '../data/exams.models';
 import { pieOptions, statisticsSlices } from './player-logic';
 import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
-import { IDS, Player, answerList, arrive, fakeChart, fakeEcharts, openPlayer, question, rows, startRun, tickShown } from './testing';
+import {
+  IDS,
+  Player,
+  answerList,
+  arrive,
+  fakeChart,
+  fakeEcharts,
+  openPlayer,
+  question,
+  rows,
+  startRun,
+  tickShown,
+} from './testing';
 
 function screenTest(name: string, body: () => Player | undefined) {
   it(
@@ -22,7 +34,8 @@ function screenTest(name: string, body: () => Player | undefined) {
 }
 
 const part = (name: string, el: ParentNode) => el.querySelector(`[data-part="${name}"]`) as HTMLElement | null;
-const parts = (name: string, el: ParentNode) => Array.from(el.querySelectorAll(`[data-part="${name}"]`)) as HTMLElement[];
+const parts = (name: string, el: ParentNode) =>
+  Array.from(el.querySelectorAll(`[data-part="${name}"]`)) as HTMLElement[];
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const tabLabels = (el: HTMLElement) => Array.from(el.querySelectorAll('[role="tab"]')).map(text);
 function chooseTab(p: Player, index: number): void {
@@ -34,7 +47,10 @@ function chooseTab(p: Player, index: number): void {
 const stats: QuestionStatistics = { aciertosPor: 60, falladasPor: 30, blancasPor: 10, resultadoNeto: 1.2 };
 
 /** A review started from its order, showing its first question. */
-function openReview(first = question(9, { explicatoryMultimedia: [{ ruta: 'c.png' }] }), preguntas = [9, 8, 7]): Player {
+function openReview(
+  first = question(9, { explicatoryMultimedia: [{ ruta: 'c.png' }] }),
+  preguntas = [9, 8, 7],
+): Player {
   const p = openPlayer({
     url: '/examenes/examen/5001/repaso',
     before: (s) => {
@@ -66,19 +82,29 @@ describe('ExamPlayerComponent: the question screen', () => {
     return p;
   });
 
-  screenTest('review of a sudden-death question: original number and year after the counter, marks on every answer', () => {
-    const first = question(9, { tipoExamen: 'MUERTE_SUBITA', numPreguntaOrig: 12, anio: 2019, nombreSimu: 'Muerte súbita' });
-    first.respuestas = first.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 2 ? 1 : 0 }));
-    const p = openReview(first);
-    expect(text(p.el.querySelector('#interiorSectionTitle'))).toBe('REPASO: Muerte súbita');
-    expect(text(part('original', p.el))).toBe('(Preg. Original 12)');
-    expect(text(part('year', p.el))).toBe('(2019)');
-    expect(parts('mark', p.el).map(text)).toEqual(['close', 'check', 'close', 'close']);
-    expect(parts('answer', p.el).every((a) => (a.querySelector('.answer-main') as HTMLButtonElement).disabled)).toBe(true);
-    expect(part('star', p.el)!.classList).toContain('star-grey');
-    expect(part('statistics', p.el)).not.toBeNull();
-    return p;
-  });
+  screenTest(
+    'review of a sudden-death question: original number and year after the counter, marks on every answer',
+    () => {
+      const first = question(9, {
+        tipoExamen: 'MUERTE_SUBITA',
+        numPreguntaOrig: 12,
+        anio: 2019,
+        nombreSimu: 'Muerte súbita',
+      });
+      first.respuestas = first.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 2 ? 1 : 0 }));
+      const p = openReview(first);
+      expect(text(p.el.querySelector('#interiorSectionTitle'))).toBe('REPASO: Muerte súbita');
+      expect(text(part('original', p.el))).toBe('(Preg. Original 12)');
+      expect(text(part('year', p.el))).toBe('(2019)');
+      expect(parts('mark', p.el).map(text)).toEqual(['close', 'check', 'close', 'close']);
+      expect(parts('answer', p.el).every((a) => (a.querySelector('.answer-main') as HTMLButtonElement).disabled)).toBe(
+        true,
+      );
+      expect(part('star', p.el)!.classList).toContain('star-grey');
+      expect(part('statistics', p.el)).not.toBeNull();
+      return p;
+    },
+  );
 
   screenTest('a filtered part of an exam (total above the list) shows no original number', () => {
     const p = openReview();
@@ -157,7 +183,11 @@ describe('ExamPlayerComponent: the question screen', () => {
     const ids = Array.from({ length: 12 }, (_, i) => 201 + i);
     const p = openPlayer();
     startRun(p, ids);
-    answerList(p, ids, rows(ids, (i) => (i === 6 ? ['BLANCA'] : [])));
+    answerList(
+      p,
+      ids,
+      rows(ids, (i) => (i === 6 ? ['BLANCA'] : [])),
+    );
     arrive(p, question(205, { numPregunta: 5 }));
     (part('grid', p.el) as HTMLButtonElement).click();
     const grid = p.render().querySelector('app-question-grid')!;
@@ -176,13 +206,18 @@ describe('ExamPlayerComponent: the question screen', () => {
   it('grid in review: the full legend and one coloured segment per label', () => {
     TestBed.configureTestingModule({ imports: [QuestionGridComponent], providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(QuestionGridComponent);
-    fixture.componentRef.setInput('rows', [{ id: 1, numero: 1, labels: ['ACERTADA', 'DUDADA'] }, { id: 2, numero: 2, labels: ['BLANCA'] }]);
+    fixture.componentRef.setInput('rows', [
+      { id: 1, numero: 1, labels: ['ACERTADA', 'DUDADA'] },
+      { id: 2, numero: 2, labels: ['BLANCA'] },
+    ]);
     fixture.componentRef.setInput('current', 2);
     fixture.componentRef.setInput('review', true);
     fixture.componentRef.setInput('dark', true);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(text(el.querySelector('.legend'))).toBe('EXAMS.RIGHTS EXAMS.WRONGS EXAMS.WHITES EXAMS.DOUBTED EXAMS.FAVORITES EXAMS.CURRENT');
+    expect(text(el.querySelector('.legend'))).toBe(
+      'EXAMS.RIGHTS EXAMS.WRONGS EXAMS.WHITES EXAMS.DOUBTED EXAMS.FAVORITES EXAMS.CURRENT',
+    );
     const segments = Array.from(el.querySelectorAll('.segment')).map((s) => s.className.replace('segment ', ''));
     expect(segments).toEqual(['seg-right', 'seg-doubt', 'seg-blank']);
     expect(el.querySelectorAll('.cell')[1].className).toContain('cell-current');
@@ -232,8 +267,11 @@ describe('ExamPlayerComponent: the question screen', () => {
     return p;
   });
 
-  screenTest('topic exam: the eye shows the marks and the tabs, with the question\'s videos', () => {
-    const p = openPlayer({ url: '/examenes/examen/-1/librogordo', before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }) });
+  screenTest("topic exam: the eye shows the marks and the tabs, with the question's videos", () => {
+    const p = openPlayer({
+      url: '/examenes/examen/-1/librogordo',
+      before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
+    });
     startRun(p);
     const withMarks = question(101, { anioOrig: 2019, numPreguntaOrig: 12 });
     withMarks.respuestas = withMarks.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 1, dudada: true }));
@@ -247,7 +285,15 @@ describe('ExamPlayerComponent: the question screen', () => {
     expect(tabLabels(p.el)).toEqual(['Comentario', 'Videos']);
     chooseTab(p, 1);
     expect(p.media.videoRequests).toEqual([{ anio: 2019, numPreg: 12 }]);
-    const tile = { id: 9, name: 'Vídeo explicativo', type: 1, typeVideo: 3, url: 'https://media.example.org/v.mp4', hls: '', identifier: 'P' };
+    const tile = {
+      id: 9,
+      name: 'Vídeo explicativo',
+      type: 1,
+      typeVideo: 3,
+      url: 'https://media.example.org/v.mp4',
+      hls: '',
+      identifier: 'P',
+    };
     p.media.videoQuestionTitle.next([{ identifier: 'P', itemsList: [tile] }]);
     const open = vi.spyOn(p.shared, 'clickElementSlider').mockImplementation(() => undefined);
     (part('video', p.render()) as HTMLButtonElement).click();
@@ -295,26 +341,43 @@ describe('ExamPlayerComponent: the question screen', () => {
     startRun(p);
     const finish = part('finish-panel', p.el)!;
     expect(text(finish.querySelector('h3'))).toBe('¿Seguro que quieres terminar?');
-    expect(Array.from(finish.querySelectorAll('mat-checkbox')).map(text)).toEqual(['Todas', 'Blancos', 'Dudadas', 'Favoritas']);
-    expect(Array.from(finish.querySelectorAll('.panel-actions button')).map(text)).toEqual(['Repasar', 'Finalizar examen']);
+    expect(Array.from(finish.querySelectorAll('mat-checkbox')).map(text)).toEqual([
+      'Todas',
+      'Blancos',
+      'Dudadas',
+      'Favoritas',
+    ]);
+    expect(Array.from(finish.querySelectorAll('.panel-actions button')).map(text)).toEqual([
+      'Repasar',
+      'Finalizar examen',
+    ]);
     p.fixture.destroy();
     TestBed.resetTestingModule();
 
     const r = openReview();
-    r.store.reviewOptions.next([{ id: 4, description: 'Tema 1. Una asignatura con un nombre larguísimo de verdad', count: 12 }]);
+    r.store.reviewOptions.next([
+      { id: 4, description: 'Tema 1. Una asignatura con un nombre larguísimo de verdad', count: 12 },
+    ]);
     const review = part('review-panel', r.render())!;
     expect(text(review.querySelector('h3'))).toBe('¿Qué pregunta quieres repasar?');
     const ticks = Array.from(review.querySelectorAll('mat-checkbox')).map(text);
     expect(ticks.slice(0, 6)).toEqual(['Todas', 'Aciertos', 'Fallos', 'Blancos', 'Dudadas', 'Favoritas']);
     expect(ticks[6]).toBe('Una asignatura con un nombre larguísimo de verdad'.slice(0, 35) + '... 12');
-    expect(Array.from(review.querySelectorAll('.panel-actions button')).map(text)).toEqual(['Repasar preguntas', 'Volver al menú principal']);
+    expect(Array.from(review.querySelectorAll('.panel-actions button')).map(text)).toEqual([
+      'Repasar preguntas',
+      'Volver al menú principal',
+    ]);
     return r;
   });
 
   screenTest('time-up panel: blank count, delete and hand-in for an expired mock exam', () => {
     const p = openPlayer({ url: '/examenes/examen/5001' });
     p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: false });
-    answerList(p, IDS, rows(IDS, (i) => (i < 3 ? ['BLANCA'] : [])));
+    answerList(
+      p,
+      IDS,
+      rows(IDS, (i) => (i < 3 ? ['BLANCA'] : [])),
+    );
     arrive(p, question(101));
     tickShown(p);
     const panel = part('time-up', p.el)!;
@@ -323,7 +386,10 @@ describe('ExamPlayerComponent: the question screen', () => {
       'Hay 3 preguntas en blanco.',
       '¿Qué quieres hacer?',
     ]);
-    expect(Array.from(panel.querySelectorAll('button span:not([class])')).map(text)).toEqual(['Borrar examen', 'Finalizar examen']);
+    expect(Array.from(panel.querySelectorAll('button span:not([class])')).map(text)).toEqual([
+      'Borrar examen',
+      'Finalizar examen',
+    ]);
     expect(part('question', p.el)).toBeNull();
     return p;
   });

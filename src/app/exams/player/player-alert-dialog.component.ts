@@ -24,8 +24,16 @@ export interface PlayerAlert {
     </div>
   `,
   styles: `
-    .alert { text-align: center; padding-top: 16px; }
-    .alert-icon { color: #f27474; font-size: 64px; width: 64px; height: 64px; }
+    .alert {
+      text-align: center;
+      padding-top: 16px;
+    }
+    .alert-icon {
+      color: #f27474;
+      font-size: 64px;
+      width: 64px;
+      height: 64px;
+    }
   `,
 })
 export class PlayerAlertDialogComponent {

@@ -46,7 +46,13 @@ describe('player helpers', () => {
   it.each([
     ['nothing', none, [], '', ''],
     ['blanks', { ...none, blancos: true }, [], '&modoRepaso%5B%5D=BLANCOS', ''],
-    ['wrong and two subjects in ticking order', { ...none, fallos: true }, [9, 4], '&modoRepaso%5B%5D=FALLOS', '&asig%5B%5D=9&asig%5B%5D=4'],
+    [
+      'wrong and two subjects in ticking order',
+      { ...none, fallos: true },
+      [9, 4],
+      '&modoRepaso%5B%5D=FALLOS',
+      '&asig%5B%5D=9&asig%5B%5D=4',
+    ],
     [
       'all six, in the back end order',
       { todas: true, aciertos: true, fallos: true, blancos: true, dudadas: true, favoritas: true },
@@ -82,13 +88,22 @@ describe('player helpers', () => {
     marks.map(([elegida, dudada], i) => ({ numRespuesta: i + 1, elegida, dudada }));
 
   it('reads the chosen answer (the last when several) and the doubts in answer order', () => {
-    const list = answers([[false, false], [true, true], [false, false], [true, true]]);
+    const list = answers([
+      [false, false],
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
     expect(chosenAnswer(list)).toBe(4);
     expect(doubtedAnswers(list)).toEqual([2, 4]);
     expect(chosenAnswer(answers([[false, false]]))).toBeNull();
   });
 
-  const chosen2 = answers([[false, false], [true, false], [false, false]]);
+  const chosen2 = answers([
+    [false, false],
+    [true, false],
+    [false, false],
+  ]);
   it.each([
     ['outside topic exams', null, 1],
     ['modality 1 shows the last answers', { modality: 1, answeredIds: [], idPregunta: 7, ansSelected: 0 }, 1],
@@ -131,7 +146,14 @@ describe('player helpers', () => {
       color: ['#97d700', '#F65058', '#9E9E9E'],
       legend: { bottom: 0, left: 'center', textStyle: { color: 'white' } },
       tooltip: { trigger: 'item' },
-      series: [{ type: 'pie', radius: [15, 65], data: slices, emphasis: { itemStyle: { shadowBlur: 10, shadowColor: '#CBD300' } } }],
+      series: [
+        {
+          type: 'pie',
+          radius: [15, 65],
+          data: slices,
+          emphasis: { itemStyle: { shadowBlur: 10, shadowColor: '#CBD300' } },
+        },
+      ],
     });
   });
 

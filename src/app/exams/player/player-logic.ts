@@ -2,7 +2,14 @@ import type { EChartsOption } from 'echarts';
 import { Observable } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
-import { Id, QuestionAnswer, QuestionSimple, QuestionStatistics, ReviewModeCode, ReviewRequest } from '../data/exams.models';
+import {
+  Id,
+  QuestionAnswer,
+  QuestionSimple,
+  QuestionStatistics,
+  ReviewModeCode,
+  ReviewRequest,
+} from '../data/exams.models';
 import { ReviewTicks, reviewModeFragment, subjectFragment, tickedModes } from '../data/exam-queries';
 
 /** Answer labels when the context asks for letters. */
@@ -143,7 +150,12 @@ export function statisticsSlices(stats: QuestionStatistics): ChartSlice[] {
   ];
 }
 
-export function pieOptions(slices: ChartSlice[], legendColor: string, darkMode: boolean, shadowColor: string): EChartsOption {
+export function pieOptions(
+  slices: ChartSlice[],
+  legendColor: string,
+  darkMode: boolean,
+  shadowColor: string,
+): EChartsOption {
   return {
     title: { text: '' },
     darkMode,

@@ -15,7 +15,10 @@ import { RowResultsDataComponent } from '../shared/row-results-data/row-results-
     <div class="chart" echarts [options]="option()"></div>
   `,
   styles: `
-    .chart { height: 260px; width: 100%; }
+    .chart {
+      height: 260px;
+      width: 100%;
+    }
   `,
 })
 export class QuestionStatisticsComponent {

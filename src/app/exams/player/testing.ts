@@ -162,7 +162,18 @@ export class FakeDialog {
 }
 
 /** ngx-echarts over a chart that draws nothing (jsdom has no canvas). */
-export const fakeChart = { isDisposed: () => false, setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), on: vi.fn(), off: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), clear: vi.fn(), getZr: () => ({ on: vi.fn(), off: vi.fn() }) };
+export const fakeChart = {
+  isDisposed: () => false,
+  setOption: vi.fn(),
+  resize: vi.fn(),
+  dispose: vi.fn(),
+  on: vi.fn(),
+  off: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  clear: vi.fn(),
+  getZr: () => ({ on: vi.fn(), off: vi.fn() }),
+};
 export const fakeEcharts = { init: vi.fn(() => fakeChart) };
 
 export interface Player {
@@ -240,7 +251,12 @@ export function question(id: number, over: Partial<Question> = {}): Question {
     idPregunta: id,
     numPregunta: id % 100,
     descripcion: `<p>Enunciado ${id}</p>`,
-    respuestas: [1, 2, 3, 4].map((n) => ({ numRespuesta: n, descripcion: `Respuesta ${n}`, elegida: false, dudada: false })),
+    respuestas: [1, 2, 3, 4].map((n) => ({
+      numRespuesta: n,
+      descripcion: `Respuesta ${n}`,
+      elegida: false,
+      dudada: false,
+    })),
     comentario: '<p>Comentario</p>',
     boundedMultimedia: [],
     explicatoryMultimedia: [],

@@ -9,8 +9,24 @@ export function two(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : NO_VALUE;
 }
 
-export const DESKTOP_COLUMNS = ['abreviatura', 'preguntas', 'resultadoNeto', 'aciertos', 'fallos', 'blancos', 'porcentajeAciertos'];
-export const PHONE_COLUMNS = ['abreviatura', 'preguntas', 'porcentajeAciertos', 'resultadoNeto', 'aciertos', 'fallos', 'blancos'];
+export const DESKTOP_COLUMNS = [
+  'abreviatura',
+  'preguntas',
+  'resultadoNeto',
+  'aciertos',
+  'fallos',
+  'blancos',
+  'porcentajeAciertos',
+];
+export const PHONE_COLUMNS = [
+  'abreviatura',
+  'preguntas',
+  'porcentajeAciertos',
+  'resultadoNeto',
+  'aciertos',
+  'fallos',
+  'blancos',
+];
 
 export function displayedColumns(mobile: boolean): string[] {
   return [...(mobile ? PHONE_COLUMNS : DESKTOP_COLUMNS)];

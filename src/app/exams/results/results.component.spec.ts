@@ -32,16 +32,43 @@ function record(over: Partial<ResultsExam> = {}): ResultsExam {
     tipoSimulacro: 'SIMULACRO',
     resultado: { aciertos: 6, fallos: 2, blancos: 1, dudadas: 1, anuladas: 1, resultadoNeto: 5.34, codExamen: 5 },
     resultadoMinisterio: 16,
-    percentil: { percentil: 71.5, media: 4.2, totalRealizados: 40, posicionUsuario: 12, distribucionAlumnos: { '20': 30, '40': 10 } },
+    percentil: {
+      percentil: 71.5,
+      media: 4.2,
+      totalRealizados: 40,
+      posicionUsuario: 12,
+      distribucionAlumnos: { '20': 30, '40': 10 },
+    },
     resultadoAsignaturas: [
-      { abreviatura: 'CAR', descripcion: 'Tema 1. Cardiología', preguntas: 10, correctas: 7, erroneas: 2, sinContestar: 1, resultado: 6.34 },
-      { abreviatura: 'NEU', descripcion: 'Neumología', preguntas: 0, correctas: 0, erroneas: 0, sinContestar: 0, resultado: 0 },
+      {
+        abreviatura: 'CAR',
+        descripcion: 'Tema 1. Cardiología',
+        preguntas: 10,
+        correctas: 7,
+        erroneas: 2,
+        sinContestar: 1,
+        resultado: 6.34,
+      },
+      {
+        abreviatura: 'NEU',
+        descripcion: 'Neumología',
+        preguntas: 0,
+        correctas: 0,
+        erroneas: 0,
+        sinContestar: 0,
+        resultado: 0,
+      },
     ],
     ...over,
   };
 }
 
-const lists = { listaAciertos: [{ pregunta: 1, respuestaUsuario: 2, respuestaCorrecta: 2 }], listaFallos: [], listaBlancos: [], listaAnuladas: [] };
+const lists = {
+  listaAciertos: [{ pregunta: 1, respuestaUsuario: 2, respuestaCorrecta: 2 }],
+  listaFallos: [],
+  listaBlancos: [],
+  listaAnuladas: [],
+};
 
 describe('ResultsComponent', () => {
   let fixture: ComponentFixture<ResultsComponent>;
@@ -65,7 +92,14 @@ describe('ResultsComponent', () => {
     params = new BehaviorSubject(convertToParamMap({ id: '5' }));
     charts = [];
     const chart = () => {
-      const c = { setOption: vi.fn(), dispose: vi.fn(), isDisposed: () => false, resize: vi.fn(), on: vi.fn(), off: vi.fn() };
+      const c = {
+        setOption: vi.fn(),
+        dispose: vi.fn(),
+        isDisposed: () => false,
+        resize: vi.fn(),
+        on: vi.fn(),
+        off: vi.fn(),
+      };
       charts.push(c);
       return c;
     };
@@ -134,45 +168,86 @@ describe('ResultsComponent', () => {
   }));
 
   it.each<[string, Partial<ResultsExam>, string[], { net: boolean; gauge: boolean; distribution: boolean }]>([
-    ['a mock exam', {}, ['official', 'right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'], { net: true, gauge: true, distribution: true }],
-    ['no percentile', { percentil: null }, ['official', 'right', 'wrong', 'blank', 'doubt', 'annulled'], { net: true, gauge: false, distribution: false }],
-    ['sudden death', { tipoSimulacro: 'MUERTE_SUBITA' }, ['right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'], { net: false, gauge: true, distribution: true }],
-    ['a programme test with an official result', { tipoSimulacro: 'PROGRAM_TEST' }, ['right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'], { net: true, gauge: true, distribution: true }],
-    ['no counts at all', { resultado: undefined, resultadoMinisterio: null }, ['percentile'], { net: false, gauge: true, distribution: true }],
-  ])('%s on desktop', fakeAsync((_n: string, patch: Partial<ResultsExam>, expectedRows: string[], blocks: { net: boolean; gauge: boolean; distribution: boolean }) => {
-    setUp();
-    shown(record(patch));
-    expect(rows()).toEqual(expectedRows);
-    expect(!!el().querySelector('.net-block')).toBe(blocks.net);
-    expect(!!el().querySelector('.chart-gauge')).toBe(blocks.gauge);
-    expect(!!el().querySelector('.chart-distribution')).toBe(blocks.distribution);
-    expect(!!el().querySelector('.mean-value')).toBe(blocks.distribution);
-    expect(el().querySelectorAll('tr.mat-mdc-row')).toHaveLength(2);
-    expect(el().textContent).not.toContain('NaN');
-    flush();
-  }));
+    [
+      'a mock exam',
+      {},
+      ['official', 'right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'],
+      { net: true, gauge: true, distribution: true },
+    ],
+    [
+      'no percentile',
+      { percentil: null },
+      ['official', 'right', 'wrong', 'blank', 'doubt', 'annulled'],
+      { net: true, gauge: false, distribution: false },
+    ],
+    [
+      'sudden death',
+      { tipoSimulacro: 'MUERTE_SUBITA' },
+      ['right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'],
+      { net: false, gauge: true, distribution: true },
+    ],
+    [
+      'a programme test with an official result',
+      { tipoSimulacro: 'PROGRAM_TEST' },
+      ['right', 'wrong', 'blank', 'doubt', 'annulled', 'percentile'],
+      { net: true, gauge: true, distribution: true },
+    ],
+    [
+      'no counts at all',
+      { resultado: undefined, resultadoMinisterio: null },
+      ['percentile'],
+      { net: false, gauge: true, distribution: true },
+    ],
+  ])(
+    '%s on desktop',
+    fakeAsync(
+      (
+        _n: string,
+        patch: Partial<ResultsExam>,
+        expectedRows: string[],
+        blocks: { net: boolean; gauge: boolean; distribution: boolean },
+      ) => {
+        setUp();
+        shown(record(patch));
+        expect(rows()).toEqual(expectedRows);
+        expect(!!el().querySelector('.net-block')).toBe(blocks.net);
+        expect(!!el().querySelector('.chart-gauge')).toBe(blocks.gauge);
+        expect(!!el().querySelector('.chart-distribution')).toBe(blocks.distribution);
+        expect(!!el().querySelector('.mean-value')).toBe(blocks.distribution);
+        expect(el().querySelectorAll('tr.mat-mdc-row')).toHaveLength(2);
+        expect(el().textContent).not.toContain('NaN');
+        flush();
+      },
+    ),
+  );
 
   it.each([
     [{}, ['Resultado', 'Asignaturas', 'Distribución']],
     [{ percentil: null }, ['Resultado', 'Asignaturas']],
-  ])('on a phone the tabs of %j are %j', fakeAsync((patch: Partial<ResultsExam>, tabs: string[]) => {
-    setUp({ mobile: true });
-    shown(record(patch));
-    const labels = Array.from(el().querySelectorAll('[role="tab"]')).map((t) => t.textContent?.trim());
-    expect(labels).toEqual(tabs);
-    expect(rows()).toContain('right');
-    flush();
-  }));
+  ])(
+    'on a phone the tabs of %j are %j',
+    fakeAsync((patch: Partial<ResultsExam>, tabs: string[]) => {
+      setUp({ mobile: true });
+      shown(record(patch));
+      const labels = Array.from(el().querySelectorAll('[role="tab"]')).map((t) => t.textContent?.trim());
+      expect(labels).toEqual(tabs);
+      expect(rows()).toContain('right');
+      flush();
+    }),
+  );
 
   it.each([
     [['CONOCIMIENTO_SUBYACENTE'], [5]],
     [['SIMULACROS'], []],
-  ])('with the authorities %j the doubt resume is requested for %j', fakeAsync((authorities: string[], asked: number[]) => {
-    setUp({ authorities });
-    shown();
-    expect(requests(T.DOUBT_QUESTIONS).map((a) => a.payload)).toEqual(asked);
-    flush();
-  }));
+  ])(
+    'with the authorities %j the doubt resume is requested for %j',
+    fakeAsync((authorities: string[], asked: number[]) => {
+      setUp({ authorities });
+      shown();
+      expect(requests(T.DOUBT_QUESTIONS).map((a) => a.payload)).toEqual(asked);
+      flush();
+    }),
+  );
 
   it.each<[string, SubjectResult, boolean, string, 0 | 1 | 2 | null]>([
     ['7 right, 2 wrong, 1 blank', { correctas: 7, erroneas: 2, sinContestar: 1 }, false, '70.00', 1],
@@ -190,24 +265,27 @@ describe('ResultsComponent', () => {
   it.each([
     [false, ['Asignatura', 'Preguntas', 'R. Neto *', 'Aciertos', 'Fallos', 'Blancos', '% Aciertos']],
     [true, ['Asignaturas', 'Preguntas', '% Aciertos', 'R. Neto *', 'Aciertos', 'Fallos', 'Blancos']],
-  ])('phone %s: the table columns read %j, a subject without questions shows "–" without a band', fakeAsync((mobile: boolean, headers: string[]) => {
-    setUp({ mobile });
-    shown();
-    if (mobile) {
-      (el().querySelectorAll<HTMLElement>('[role="tab"]')[1]).click();
-      fixture.detectChanges();
-      tick(1000);
-      fixture.detectChanges();
-    }
-    expect(displayedColumns(mobile)).toHaveLength(7);
-    const header = Array.from(el().querySelectorAll('th')).map((th) => th.textContent?.trim());
-    expect(header).toEqual(headers);
-    const shares = Array.from(el().querySelectorAll<HTMLElement>('b.share'));
-    expect(shares.map((b) => b.textContent?.trim())).toEqual([mobile ? '70.0' : '70.00', '–']);
-    expect(shares[0].className).toContain('band-amber');
-    expect(shares[1].className).not.toContain('band-');
-    flush();
-  }));
+  ])(
+    'phone %s: the table columns read %j, a subject without questions shows "–" without a band',
+    fakeAsync((mobile: boolean, headers: string[]) => {
+      setUp({ mobile });
+      shown();
+      if (mobile) {
+        el().querySelectorAll<HTMLElement>('[role="tab"]')[1].click();
+        fixture.detectChanges();
+        tick(1000);
+        fixture.detectChanges();
+      }
+      expect(displayedColumns(mobile)).toHaveLength(7);
+      const header = Array.from(el().querySelectorAll('th')).map((th) => th.textContent?.trim());
+      expect(header).toEqual(headers);
+      const shares = Array.from(el().querySelectorAll<HTMLElement>('b.share'));
+      expect(shares.map((b) => b.textContent?.trim())).toEqual([mobile ? '70.0' : '70.00', '–']);
+      expect(shares[0].className).toContain('band-amber');
+      expect(shares[1].className).not.toContain('band-');
+      flush();
+    }),
+  );
 
   it('sorts a column ascending, descending, then back to the reply order', fakeAsync(() => {
     setUp();
@@ -217,7 +295,8 @@ describe('ResultsComponent', () => {
       { abreviatura: 'A', correctas: 1, erroneas: 9 },
     ];
     shown(record({ resultadoAsignaturas: subjects }));
-    const order = () => Array.from(el().querySelectorAll('tr.mat-mdc-row td:first-child')).map((td) => td.textContent?.trim());
+    const order = () =>
+      Array.from(el().querySelectorAll('tr.mat-mdc-row td:first-child')).map((td) => td.textContent?.trim());
     const sortBy = () => {
       const headers = el().querySelectorAll<HTMLElement>('th .mat-sort-header-container');
       headers[headers.length - 1].click();
@@ -233,28 +312,91 @@ describe('ResultsComponent', () => {
     flush();
   }));
 
-  type Ticks = Partial<Record<'isCheckedTodas' | 'isCheckedAciertos' | 'isCheckedFallos' | 'isCheckedBlancos' | 'isCheckedDudadas' | 'isCheckedFavoritas', boolean>>;
+  type Ticks = Partial<
+    Record<
+      | 'isCheckedTodas'
+      | 'isCheckedAciertos'
+      | 'isCheckedFallos'
+      | 'isCheckedBlancos'
+      | 'isCheckedDudadas'
+      | 'isCheckedFavoritas',
+      boolean
+    >
+  >;
   it.each<[string, Ticks, [number, boolean][], string | null, string[], number[], string]>([
     ['nothing ticked', {}, [], null, ['TODAS'], [], 'examenes/examen/5/repaso'],
     ['the failures', { isCheckedFallos: true }, [], null, ['FALLOS'], [], 'examenes/examen/5/repaso'],
-    ['several boxes, in the fixed order', { isCheckedFavoritas: true, isCheckedTodas: true, isCheckedBlancos: true }, [], null, ['TODAS', 'BLANCOS', 'MARCADAS'], [], 'examenes/examen/5/repaso'],
-    ['subjects in ticking order', {}, [[3, true], [1, true]], null, ['TODAS'], [3, 1], 'examenes/examen/5/repaso'],
-    ['a subject ticked, unticked and ticked again', {}, [[3, true], [3, false], [2, true], [3, true]], null, ['TODAS'], [2, 3], 'examenes/examen/5/repaso'],
-    ['a topic exam section', { isCheckedDudadas: true }, [], 'librogordo', ['DUDADAS'], [], 'examenes/examen/5/repaso/librogordo'],
-  ])('review with %s', fakeAsync((_n: string, ticks: Ticks, subjects: [number, boolean][], section: string | null, modes: string[], asig: number[], path: string) => {
-    setUp();
-    params.next(convertToParamMap(section ? { id: '5', section } : { id: '5' }));
-    shown();
-    const screen = fixture.componentInstance;
-    screen.reviewExam();
-    expect(requests(T.REVIEW_OPTIONS).map((a) => a.payload)).toEqual([5]);
-    Object.assign(screen, ticks);
-    for (const [id, on] of subjects) screen.onCheckboxChange(id, on);
-    screen.reviewQuestions();
-    expect(shared.supportReviewObject).toEqual({ idExamen: 5, modoRepaso: modes, asig });
-    expect(router.navigations).toEqual([path]);
-    flush();
-  }));
+    [
+      'several boxes, in the fixed order',
+      { isCheckedFavoritas: true, isCheckedTodas: true, isCheckedBlancos: true },
+      [],
+      null,
+      ['TODAS', 'BLANCOS', 'MARCADAS'],
+      [],
+      'examenes/examen/5/repaso',
+    ],
+    [
+      'subjects in ticking order',
+      {},
+      [
+        [3, true],
+        [1, true],
+      ],
+      null,
+      ['TODAS'],
+      [3, 1],
+      'examenes/examen/5/repaso',
+    ],
+    [
+      'a subject ticked, unticked and ticked again',
+      {},
+      [
+        [3, true],
+        [3, false],
+        [2, true],
+        [3, true],
+      ],
+      null,
+      ['TODAS'],
+      [2, 3],
+      'examenes/examen/5/repaso',
+    ],
+    [
+      'a topic exam section',
+      { isCheckedDudadas: true },
+      [],
+      'librogordo',
+      ['DUDADAS'],
+      [],
+      'examenes/examen/5/repaso/librogordo',
+    ],
+  ])(
+    'review with %s',
+    fakeAsync(
+      (
+        _n: string,
+        ticks: Ticks,
+        subjects: [number, boolean][],
+        section: string | null,
+        modes: string[],
+        asig: number[],
+        path: string,
+      ) => {
+        setUp();
+        params.next(convertToParamMap(section ? { id: '5', section } : { id: '5' }));
+        shown();
+        const screen = fixture.componentInstance;
+        screen.reviewExam();
+        expect(requests(T.REVIEW_OPTIONS).map((a) => a.payload)).toEqual([5]);
+        Object.assign(screen, ticks);
+        for (const [id, on] of subjects) screen.onCheckboxChange(id, on);
+        screen.reviewQuestions();
+        expect(shared.supportReviewObject).toEqual({ idExamen: 5, modoRepaso: modes, asig });
+        expect(router.navigations).toEqual([path]);
+        flush();
+      },
+    ),
+  );
 
   it('the review panel lists the subjects that arrive after its own request', fakeAsync(() => {
     setUp();
@@ -265,7 +407,11 @@ describe('ResultsComponent', () => {
     const panel = () => el().querySelector('.review-panel')!;
     expect(panel().classList).toContain('open');
     expect(panel().textContent).not.toContain('De otro examen');
-    deliver(new ReviewOptionsSuccessAction([{ id: 1, description: 'Tema 1. Cardiología y una descripción muy larga', count: 4 }]));
+    deliver(
+      new ReviewOptionsSuccessAction([
+        { id: 1, description: 'Tema 1. Cardiología y una descripción muy larga', count: 4 },
+      ]),
+    );
     expect(panel().textContent).toContain('Cardiología y una descripción muy l...');
     expect(panel().querySelector('.count-badge')?.textContent).toBe('4');
     flush();
@@ -273,7 +419,9 @@ describe('ResultsComponent', () => {
 
   it('never shows the figures of the exam the store held before', fakeAsync(() => {
     setUp();
-    store.dispatch(new ResultsExamSuccessAction(record({ descripcion: 'Anterior', resultado: { aciertos: 1, codExamen: 4 } })));
+    store.dispatch(
+      new ResultsExamSuccessAction(record({ descripcion: 'Anterior', resultado: { aciertos: 1, codExamen: 4 } })),
+    );
     store.dispatch(new ListExamQuestionsSuccessAction({ listaAciertos: [{ pregunta: 99 }] }));
     store.dispatch(new DoubtQuestionsSuccessAction({ preguntasDudadas: 3 }));
     open();
@@ -331,15 +479,18 @@ describe('ResultsComponent', () => {
     flush();
   }));
 
-  it.each(['abc', '5x', '-1', '0', ''])('a route id "%s" leads to the exams menu without a request', fakeAsync((id: string) => {
-    setUp();
-    params.next(convertToParamMap({ id }));
-    open();
-    expect(requests(T.RESULTS_EXAM)).toEqual([]);
-    expect(router.navigations).toEqual(['/examenes']);
-    discardPeriodicTasks();
-    flush();
-  }));
+  it.each(['abc', '5x', '-1', '0', ''])(
+    'a route id "%s" leads to the exams menu without a request',
+    fakeAsync((id: string) => {
+      setUp();
+      params.next(convertToParamMap({ id }));
+      open();
+      expect(requests(T.RESULTS_EXAM)).toEqual([]);
+      expect(router.navigations).toEqual(['/examenes']);
+      discardPeriodicTasks();
+      flush();
+    }),
+  );
 
   it('a new id in the address starts over with that exam', fakeAsync(() => {
     setUp();
@@ -360,10 +511,13 @@ describe('ResultsComponent', () => {
     open();
     deliver(new ResultsExamSuccessAction(record()));
     deliver(new ListExamQuestionsSuccessAction(lists));
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(charts.filter((c) => c.setOption.mock.calls.length > 0)).toHaveLength(3);
-    }, { timeout: 3000, interval: 50 });
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(charts.filter((c) => c.setOption.mock.calls.length > 0)).toHaveLength(3);
+      },
+      { timeout: 3000, interval: 50 },
+    );
     const options = charts.map((c) => c.setOption.mock.calls.at(-1)?.[0]);
     expect(options.map((o) => o.series[0].type)).toEqual(['pie', 'gauge', 'line']);
     expect(options.every((o) => o.darkMode === true)).toBe(true);
@@ -385,14 +539,17 @@ describe('ResultsComponent', () => {
     ['narvo', 'Distribución de alumnos NARVO'],
     ['brena', 'Distribución de alumnos VELTO'],
     ['veltope', 'Distribución de alumnos'],
-  ])('in edition %s the distribution is headed "%s"', fakeAsync((flavor: string, heading: string) => {
-    setUp({ flavor });
-    shown();
-    const title = Array.from(el().querySelectorAll('.distribution-block .block-title'))[0];
-    expect(title.textContent?.trim()).toBe(heading);
-    expect(!!el().querySelector('.formula-note')).toBe(flavor !== 'veltope');
-    flush();
-  }));
+  ])(
+    'in edition %s the distribution is headed "%s"',
+    fakeAsync((flavor: string, heading: string) => {
+      setUp({ flavor });
+      shown();
+      const title = Array.from(el().querySelectorAll('.distribution-block .block-title'))[0];
+      expect(title.textContent?.trim()).toBe(heading);
+      expect(!!el().querySelector('.formula-note')).toBe(flavor !== 'veltope');
+      flush();
+    }),
+  );
 
   it('empties the ring data when it is destroyed', fakeAsync(() => {
     setUp();

@@ -157,7 +157,9 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.colorTextLegend = this.darkMode ? 'white' : 'black';
     this.flavor = editionLabel(this.sharedService.FLAVOR_CONTEXT);
     // The screen stays when only the id changes: every new id starts over.
-    this.subscribers.params$ = this.route.paramMap.subscribe((params) => this.open(params.get('id'), params.get('section')));
+    this.subscribers.params$ = this.route.paramMap.subscribe((params) =>
+      this.open(params.get('id'), params.get('section')),
+    );
   }
 
   ngAfterViewInit(): void {
@@ -189,10 +191,12 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.optionsFailed = false;
     this.examsStoreService.dispatchReviewOptionsAction(this.examNumber);
     this.subscribers.reviewOptions$?.unsubscribe();
-    this.subscribers.reviewOptions$ = newerThan(this.examsStoreService.getReviewOptions(), held).subscribe((options) => {
-      this.reviewOptions = options;
-      this.loadingOptions = false;
-    });
+    this.subscribers.reviewOptions$ = newerThan(this.examsStoreService.getReviewOptions(), held).subscribe(
+      (options) => {
+        this.reviewOptions = options;
+        this.loadingOptions = false;
+      },
+    );
   }
 
   onCheckboxChange(id: number | undefined, checked: boolean): void {

@@ -45,9 +45,12 @@ describe('SpreadsheetComponent', () => {
     store.dispatch(action);
     fixture.detectChanges();
   };
-  const tiles = () => Array.from(el().querySelectorAll<HTMLButtonElement>(screen().mobile ? '.answer-tile' : '.cell-tile'));
+  const tiles = () =>
+    Array.from(el().querySelectorAll<HTMLButtonElement>(screen().mobile ? '.answer-tile' : '.cell-tile'));
   const press = (key: string, init: KeyboardEventInit = {}) => {
-    el().querySelector('.sheet')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...init }));
+    el()
+      .querySelector('.sheet')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...init }));
     fixture.detectChanges();
   };
   const step = () => {
@@ -99,7 +102,12 @@ describe('SpreadsheetComponent', () => {
     expect(requests(T.LOAD_MOCK_EXAMS)).toHaveLength(1);
     expect(requests(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM).map((a) => a.payload)).toEqual([6]);
     expect(el().querySelector('mat-spinner')).not.toBeNull();
-    deliver(new LoadMockExamsSuccessAction([{ id: 5, description: 'Otro' }, { id: 6, description: 'Minisimulacro de repaso' }]));
+    deliver(
+      new LoadMockExamsSuccessAction([
+        { id: 5, description: 'Otro' },
+        { id: 6, description: 'Minisimulacro de repaso' },
+      ]),
+    );
     deliver(new LoadQuestionsSimpleMockExamSuccessAction(ROWS));
     tick();
     expect(el().querySelector('#interiorSectionTitle')?.textContent?.trim()).toBe('Minisimulacro de repaso');
@@ -120,11 +128,18 @@ describe('SpreadsheetComponent', () => {
     [undefined, true, ['Respuesta 1', 'Respuesta 2', 'Respuesta 3', 'Respuesta 4']],
     ['LETRAS', false, ['A', 'B', 'C', 'D']],
     [undefined, false, ['1', '2', '3', '4']],
-  ])('answer type %s, phone %s: the first question reads %j', fakeAsync((answerType: string | null | undefined, mobile: boolean, labels: string[]) => {
-    setUp({ mobile, answerType });
-    open();
-    expect(tiles().slice(0, 4).map((t) => t.textContent?.trim())).toEqual(labels);
-  }));
+  ])(
+    'answer type %s, phone %s: the first question reads %j',
+    fakeAsync((answerType: string | null | undefined, mobile: boolean, labels: string[]) => {
+      setUp({ mobile, answerType });
+      open();
+      expect(
+        tiles()
+          .slice(0, 4)
+          .map((t) => t.textContent?.trim()),
+      ).toEqual(labels);
+    }),
+  );
 
   it('phone: an answer step records the tap, hides the tiles, then shows the next question', fakeAsync(() => {
     setUp({ mobile: true });
@@ -170,22 +185,28 @@ describe('SpreadsheetComponent', () => {
     ['0', {}, [null, null, null], 0],
     ['a', {}, [null, null, null], 0],
     ['2', { ctrlKey: true }, [null, null, null], 0],
-  ])('the key "%s" %j on a four-answer question', fakeAsync((key: string, init: KeyboardEventInit, selected: (number | null)[], current: number) => {
-    setUp();
-    open();
-    press(key, init);
-    step();
-    expect(screen().arrayOfSelected).toEqual(selected);
-    expect(screen().currentQuestion).toBe(current);
-  }));
+  ])(
+    'the key "%s" %j on a four-answer question',
+    fakeAsync((key: string, init: KeyboardEventInit, selected: (number | null)[], current: number) => {
+      setUp();
+      open();
+      press(key, init);
+      step();
+      expect(screen().arrayOfSelected).toEqual(selected);
+      expect(screen().currentQuestion).toBe(current);
+    }),
+  );
 
   it.each([
     ['2', 2],
     ['5', 5],
     ['6', null],
-  ])('the key "%s" on a five-answer question records %s', fakeAsync((key: string, answer: number | null) => {
-    expect(typedAnswer(key, 5)).toBe(answer);
-  }));
+  ])(
+    'the key "%s" on a five-answer question records %s',
+    fakeAsync((key: string, answer: number | null) => {
+      expect(typedAnswer(key, 5)).toBe(answer);
+    }),
+  );
 
   it('keys typed during an answer step are ignored', fakeAsync(() => {
     setUp();
@@ -213,7 +234,11 @@ describe('SpreadsheetComponent', () => {
     expect(requests(T.SEND_SPREADSHEET).map((a) => a.payload)).toEqual([
       spreadsheetRequest(6, [2, null, null], [2, 0, 3]),
     ]);
-    expect(requests(T.SEND_SPREADSHEET)[0].payload).toEqual({ idSimulacro: 6, respuestas: [2, null, null], dudadas: [2, 0, 3] });
+    expect(requests(T.SEND_SPREADSHEET)[0].payload).toEqual({
+      idSimulacro: 6,
+      respuestas: [2, null, null],
+      dudadas: [2, 0, 3],
+    });
   }));
 
   it('desktop: only the questions whose select was used carry a doubt count, and moving keeps it', fakeAsync(() => {
@@ -224,10 +249,17 @@ describe('SpreadsheetComponent', () => {
     screen().arrayOfDoubt[0] = 2;
     screen().next();
     expect(screen().arrayOfDoubt[0]).toBe(2);
-    el().querySelectorAll<HTMLButtonElement>('.desk-column')[2].querySelectorAll<HTMLButtonElement>('.cell-tile')[2].click();
+    el()
+      .querySelectorAll<HTMLButtonElement>('.desk-column')[2]
+      .querySelectorAll<HTMLButtonElement>('.cell-tile')[2]
+      .click();
     step();
     screen().sendSpreadsheet();
-    expect(requests(T.SEND_SPREADSHEET)[0].payload).toEqual({ idSimulacro: 6, respuestas: [null, null, 3], dudadas: [2, null, null] });
+    expect(requests(T.SEND_SPREADSHEET)[0].payload).toEqual({
+      idSimulacro: 6,
+      respuestas: [null, null, 3],
+      dudadas: [2, null, null],
+    });
   }));
 
   it('the send button stays disabled while a send is pending, and the reply opens its results', fakeAsync(() => {
@@ -245,12 +277,12 @@ describe('SpreadsheetComponent', () => {
     expect(requests(T.SEND_SPREADSHEET)).toHaveLength(1);
     deliver(new SendSpreadsheetSuccessAction(77));
     expect(router.navigations).toEqual(['examenes/resultados/77']);
-    expect([shared.supportMockExam, shared.supportExamObject, shared.supportTopicExamObject, shared.supportFailHistoryObject]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      shared.supportMockExam,
+      shared.supportExamObject,
+      shared.supportTopicExamObject,
+      shared.supportFailHistoryObject,
+    ]).toEqual([null, null, null, null]);
   }));
 
   it('after an earlier send with the same reply, the new reply still opens the results', fakeAsync(() => {
@@ -304,12 +336,15 @@ describe('SpreadsheetComponent', () => {
     flush();
   }));
 
-  it.each(['abc', '6.5', '-6', ''])('a route id "%s" leads to the exams menu without a request', fakeAsync((id: string) => {
-    setUp({ id });
-    open(null);
-    expect(requests(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM)).toEqual([]);
-    expect(router.navigations).toEqual(['/examenes']);
-  }));
+  it.each(['abc', '6.5', '-6', ''])(
+    'a route id "%s" leads to the exams menu without a request',
+    fakeAsync((id: string) => {
+      setUp({ id });
+      open(null);
+      expect(requests(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM)).toEqual([]);
+      expect(router.navigations).toEqual(['/examenes']);
+    }),
+  );
 
   it('the grid marks answered and current questions, and choosing a cell closes it', fakeAsync(() => {
     setUp();

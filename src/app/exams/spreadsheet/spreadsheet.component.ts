@@ -38,7 +38,14 @@ interface SheetSubscribers {
 @Component({
   selector: 'app-spreadsheet',
   standalone: true,
-  imports: [FormsModule, MatButtonModule, MatIconModule, MatProgressSpinnerModule, MatSelectModule, MatSlideToggleModule],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    MatSelectModule,
+    MatSlideToggleModule,
+  ],
   templateUrl: './spreadsheet.component.html',
   styleUrl: './spreadsheet.component.scss',
 })

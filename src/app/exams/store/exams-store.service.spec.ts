@@ -36,8 +36,18 @@ describe('ExamsStoreService', () => {
   const req = { some: 'request' } as never;
   // operation, call, type text, payload
   const dispatches: [string, (f: ExamsStoreService) => void, string, unknown][] = [
-    ['dispatchClearExamsStateAction', (f) => f.dispatchClearExamsStateAction(), '[State Exams] CLEAR_EXAMS_STATE Requested', undefined],
-    ['dispatchLoadQuestionDataAction', (f) => f.dispatchLoadQuestionDataAction(req), '[QuestionData] LOAD_QUESTION_DATA Requested', req],
+    [
+      'dispatchClearExamsStateAction',
+      (f) => f.dispatchClearExamsStateAction(),
+      '[State Exams] CLEAR_EXAMS_STATE Requested',
+      undefined,
+    ],
+    [
+      'dispatchLoadQuestionDataAction',
+      (f) => f.dispatchLoadQuestionDataAction(req),
+      '[QuestionData] LOAD_QUESTION_DATA Requested',
+      req,
+    ],
     ['dispatchGenerateExamAction', (f) => f.dispatchGenerateExamAction(14), '[Exam] GENERATE_EXAM Requested', 14],
     [
       'dispatchLoadQuestionsSimpleMockExamAction',
@@ -45,16 +55,46 @@ describe('ExamsStoreService', () => {
       '[QuestionSimple] LOAD_QUESTIONS_SIMPLE_MOCK_EXAM Requested',
       14,
     ],
-    ['dispatchLoadMockExamsAction', (f) => f.dispatchLoadMockExamsAction(), '[MockExams] LOAD_MOCK_EXAMS Requested', undefined],
-    ['dispatchLoadSuddenDeathAction', (f) => f.dispatchLoadSuddenDeathAction(), '[MockExams] LOAD_SUDDEN_DEATH Requested', undefined],
-    ['dispatchLoadProgramTestAction', (f) => f.dispatchLoadProgramTestAction(), '[MockExams] LOAD_PROGRAM_TEST Requested', undefined],
+    [
+      'dispatchLoadMockExamsAction',
+      (f) => f.dispatchLoadMockExamsAction(),
+      '[MockExams] LOAD_MOCK_EXAMS Requested',
+      undefined,
+    ],
+    [
+      'dispatchLoadSuddenDeathAction',
+      (f) => f.dispatchLoadSuddenDeathAction(),
+      '[MockExams] LOAD_SUDDEN_DEATH Requested',
+      undefined,
+    ],
+    [
+      'dispatchLoadProgramTestAction',
+      (f) => f.dispatchLoadProgramTestAction(),
+      '[MockExams] LOAD_PROGRAM_TEST Requested',
+      undefined,
+    ],
     ['dispatchSaveQuestionAction', (f) => f.dispatchSaveQuestionAction(req), '[Any] SAVE_QUESTION Requested', req],
-    ['dispatchSelectCheckModeAction', (f) => f.dispatchSelectCheckModeAction(req), '[Any] SELECT_CHECK_MODE Requested', req],
+    [
+      'dispatchSelectCheckModeAction',
+      (f) => f.dispatchSelectCheckModeAction(req),
+      '[Any] SELECT_CHECK_MODE Requested',
+      req,
+    ],
     ['dispatchFinishExamAction', (f) => f.dispatchFinishExamAction(5), '[any] FINISH_EXAM Requested', 5],
-    ['dispatchSendSpreadsheetAction', (f) => f.dispatchSendSpreadsheetAction(req), '[any] SEND_SPREADSHEET Requested', req],
+    [
+      'dispatchSendSpreadsheetAction',
+      (f) => f.dispatchSendSpreadsheetAction(req),
+      '[any] SEND_SPREADSHEET Requested',
+      req,
+    ],
     ['dispatchDeleteExamAction', (f) => f.dispatchDeleteExamAction(9), '[any] DELETE_EXAM Requested', 9],
     ['dispatchResultsExamAction', (f) => f.dispatchResultsExamAction(5), '[any] RESULTS_EXAM Requested', 5],
-    ['dispatchListExamQuestionsAction', (f) => f.dispatchListExamQuestionsAction(5), '[any] LIST_EXAM_QUESTIONS Requested', 5],
+    [
+      'dispatchListExamQuestionsAction',
+      (f) => f.dispatchListExamQuestionsAction(5),
+      '[any] LIST_EXAM_QUESTIONS Requested',
+      5,
+    ],
     ['dispatchDoubtQuestionsAction', (f) => f.dispatchDoubtQuestionsAction(5), '[any] DOUBT_QUESTIONS Requested', 5],
     ['dispatchReviewOptionsAction', (f) => f.dispatchReviewOptionsAction(5), '[any] REVIEW_OPTIONS Requested', 5],
     ['dispatchReviewExamAction', (f) => f.dispatchReviewExamAction(req), '[any] REVIEW_EXAM Requested', req],
@@ -70,10 +110,20 @@ describe('ExamsStoreService', () => {
       '[any] FAILS_HISTORY_SELECTION Requested',
       undefined,
     ],
-    ['dispatchFailHistoryExamAction', (f) => f.dispatchFailHistoryExamAction('?q'), '[any] FAIL_HISTORY_EXAM Requested', '?q'],
+    [
+      'dispatchFailHistoryExamAction',
+      (f) => f.dispatchFailHistoryExamAction('?q'),
+      '[any] FAIL_HISTORY_EXAM Requested',
+      '?q',
+    ],
     ['dispatchDoExamAction', (f) => f.dispatchDoExamAction('RANDOM_LARGO'), '[any] DO_EXAM Requested', 'RANDOM_LARGO'],
     ['dispatchGetRandomExamAction', (f) => f.dispatchGetRandomExamAction(5), '[any] GET_RANDOM_EXAM Requested', 5],
-    ['dispatchGetLibroGordoDataAction', (f) => f.dispatchGetLibroGordoDataAction(), '[any] GET_LIBRO_GORDO_DATA Requested', undefined],
+    [
+      'dispatchGetLibroGordoDataAction',
+      (f) => f.dispatchGetLibroGordoDataAction(),
+      '[any] GET_LIBRO_GORDO_DATA Requested',
+      undefined,
+    ],
     ['dispatchGetTopicExamAction', (f) => f.dispatchGetTopicExamAction(req), '[any] GET_TOPIC_EXAM Requested', req],
     ['dispatchExamHistoryAction', (f) => f.dispatchExamHistoryAction(), '[any] GET_EXAM_HISTORY Requested', undefined],
     [
@@ -82,7 +132,12 @@ describe('ExamsStoreService', () => {
       '[any] SELECTION_SEEKER_QUESTIONS Requested',
       undefined,
     ],
-    ['dispatchGetSeekerQuestionsAction', (f) => f.dispatchGetSeekerQuestionsAction(req), '[any] GET_SEEKER_QUESTIONS Requested', req],
+    [
+      'dispatchGetSeekerQuestionsAction',
+      (f) => f.dispatchGetSeekerQuestionsAction(req),
+      '[any] GET_SEEKER_QUESTIONS Requested',
+      req,
+    ],
     ['dispatchGetQuestionsAction', (f) => f.dispatchGetQuestionsAction('?q'), '[any] GET_QUESTIONS Requested', '?q'],
     // Dispatch, then select.
     ['getSources', (f) => f.getSources(), '[Source] GET_SOURCES Requested', undefined],
@@ -101,7 +156,12 @@ describe('ExamsStoreService', () => {
 
   it('offers every dispatch operation', () => {
     const names = Object.getOwnPropertyNames(ExamsStoreService.prototype).filter((n) => n.startsWith('dispatch'));
-    expect(names.sort()).toEqual(dispatches.map((d) => d[0]).filter((n) => n.startsWith('dispatch')).sort());
+    expect(names.sort()).toEqual(
+      dispatches
+        .map((d) => d[0])
+        .filter((n) => n.startsWith('dispatch'))
+        .sort(),
+    );
   });
 
   const value = { a: 'reply' } as never;
@@ -110,7 +170,11 @@ describe('ExamsStoreService', () => {
     ['getMockExamsList', (f) => f.getMockExamsList(), new A.LoadMockExamsSuccessAction(value)],
     ['getSuddenDeathList', (f) => f.getSuddenDeathList(), new A.LoadSuddenDeathSuccessAction(value)],
     ['getProgramTestList', (f) => f.getProgramTestList(), new A.LoadProgramTestSuccessAction(value)],
-    ['getQuestionsSimpleMockExamList', (f) => f.getQuestionsSimpleMockExamList(), new A.LoadQuestionsSimpleMockExamSuccessAction(value)],
+    [
+      'getQuestionsSimpleMockExamList',
+      (f) => f.getQuestionsSimpleMockExamList(),
+      new A.LoadQuestionsSimpleMockExamSuccessAction(value),
+    ],
     ['getExam', (f) => f.getExam(), new A.GenerateExamSuccessAction(value)],
     ['getQuestionData', (f) => f.getQuestionData(), new A.LoadQuestionDataSuccessAction(value)],
     ['getSelectCheckMode', (f) => f.getSelectCheckMode(), new A.SelectCheckModeSuccessAction(value)],
@@ -124,7 +188,11 @@ describe('ExamsStoreService', () => {
     ['getFailHistorySelection', (f) => f.getFailHistorySelection(), new A.FailsHistorySelectionSuccessAction(value)],
     ['getLibroGordoData', (f) => f.getLibroGordoData(), new A.GetLibroGordoDataSuccessAction(value)],
     ['getExamHistory', (f) => f.getExamHistory(), new A.GetExamHistorySuccessAction(value)],
-    ['getSelectionSeekerQuestions', (f) => f.getSelectionSeekerQuestions(), new A.SelectionSeekerQuestionsSuccessAction(value)],
+    [
+      'getSelectionSeekerQuestions',
+      (f) => f.getSelectionSeekerQuestions(),
+      new A.SelectionSeekerQuestionsSuccessAction(value),
+    ],
     ['getListSeekerQuestions', (f) => f.getListSeekerQuestions(), new A.GetSeekerQuestionsSuccessAction(value)],
     ['getListQuestions', (f) => f.getListQuestions(), new A.GetQuestionsSuccessAction(value)],
     ['getError', (f) => f.getError(), new A.ExamsErrorAction({ hash: 3, message: 'down' })],

@@ -95,9 +95,17 @@ describe('ExamsEffects', () => {
     [new A.DoExamAction('RANDOM_CORTO'), 'examen/realizarRandomExamen?tipoExamen=RANDOM_CORTO', T.DO_EXAM_SUCCESS],
     [new A.GetRandomExamAction(5), 'examen/getRandomExamen?examId=5', T.GET_RANDOM_EXAM_SUCCESS],
     [new A.GetLibroGordoDataAction(), 'examen/seleccionMisPreguntas', T.GET_LIBRO_GORDO_DATA_SUCCESS],
-    [new A.GetTopicExamAction({ tema: 101, modality: 2 }), 'examen/realizarMisPreguntas?tema=101&modality=2', T.GET_TOPIC_EXAM_SUCCESS],
+    [
+      new A.GetTopicExamAction({ tema: 101, modality: 2 }),
+      'examen/realizarMisPreguntas?tema=101&modality=2',
+      T.GET_TOPIC_EXAM_SUCCESS,
+    ],
     [new A.GetExamHistoryAction(), 'examen/historicoExamen', T.GET_EXAM_HISTORY_SUCCESS],
-    [new A.SelectionSeekerQuestionsAction(), 'scholar/seleccionBuscadorPreguntas', T.SELECTION_SEEKER_QUESTIONS_SUCCESS],
+    [
+      new A.SelectionSeekerQuestionsAction(),
+      'scholar/seleccionBuscadorPreguntas',
+      T.SELECTION_SEEKER_QUESTIONS_SUCCESS,
+    ],
     [new A.GetSeekerQuestionsAction(search), 'scholar/listaBuscadorPreguntas', T.GET_SEEKER_QUESTIONS_SUCCESS],
     [new A.GetQuestionsAction(query), 'examen/listaPreguntas' + query, T.GET_QUESTIONS_SUCCESS],
     [new A.GetClassTestQuestionsAction(search), 'scholar/getClassTestQuestions', T.GET_CLASS_TEST_QUESTIONS_SUCCESS],
@@ -193,7 +201,13 @@ describe('ExamsEffects', () => {
       { questionSimple: [] },
       [],
     ],
-    ['failures exam', new A.FailHistoryExamAction(query), 'examen/realizarHistoricoDeFallos' + query, { idExamen: 8, preguntas: [4, 5] }, [4, 5]],
+    [
+      'failures exam',
+      new A.FailHistoryExamAction(query),
+      'examen/realizarHistoricoDeFallos' + query,
+      { idExamen: 8, preguntas: [4, 5] },
+      [4, 5],
+    ],
   ])('%s writes the question order on the shared service before its success', (_name, action, url, reply, order) => {
     shared.preguntas = [999];
     actions$.next(action);
@@ -212,7 +226,12 @@ describe('ExamsEffects', () => {
 
   // write, its address, its success
   it.each([
-    [T.SAVE_QUESTION, () => new A.SaveQuestionAction(body), 'examen/guardarPreguntaConLista/false', T.SAVE_QUESTION_SUCCESS],
+    [
+      T.SAVE_QUESTION,
+      () => new A.SaveQuestionAction(body),
+      'examen/guardarPreguntaConLista/false',
+      T.SAVE_QUESTION_SUCCESS,
+    ],
     [T.FINISH_EXAM, () => new A.FinishExamAction(5), 'examen/entregarExamen?idExamen=5', T.FINISH_EXAM_SUCCESS],
     [
       T.DELETE_EXAM,
@@ -220,8 +239,18 @@ describe('ExamsEffects', () => {
       'examen/eliminarResultado?idExamen=9&tipoExamen=SIMULACRO',
       T.DELETE_EXAM_SUCCESS,
     ],
-    [T.SEND_SPREADSHEET, () => new A.SendSpreadsheetAction(body), 'examen/corregirSimulacro', T.SEND_SPREADSHEET_SUCCESS],
-    [T.SAVE_ANSWER, () => new A.SaveAnswerAction({ idQuestion: 1, numAnswer: 2 }), 'scholar/saveAnswer', T.SAVE_ANSWER_SUCCESS],
+    [
+      T.SEND_SPREADSHEET,
+      () => new A.SendSpreadsheetAction(body),
+      'examen/corregirSimulacro',
+      T.SEND_SPREADSHEET_SUCCESS,
+    ],
+    [
+      T.SAVE_ANSWER,
+      () => new A.SaveAnswerAction({ idQuestion: 1, numAnswer: 2 }),
+      'scholar/saveAnswer',
+      T.SAVE_ANSWER_SUCCESS,
+    ],
   ])('two quick %s both reach the server, one after the other', (_t, make, url, success) => {
     actions$.next(make());
     actions$.next(make());

@@ -235,7 +235,11 @@ export class ExamsEffects {
     (p: SourceAndSubjectRequest) => this.api.getSourceAndSubjectForClassTests(p),
     (r) => new GetSourceSubjectSuccessAction(r),
   );
-  readonly getSources$ = this.read(T.GET_SOURCES, () => this.api.getSources(), (r) => new GetSourcesSuccessAction(r));
+  readonly getSources$ = this.read(
+    T.GET_SOURCES,
+    () => this.api.getSources(),
+    (r) => new GetSourcesSuccessAction(r),
+  );
   readonly saveAnswer$ = this.write(
     T.SAVE_ANSWER,
     (p: SaveAnswerRequest) => this.api.saveAnswer(p),

@@ -78,13 +78,16 @@ describe('examsReducer', () => {
     [new A.SaveAnswerAction(req), []],
   ];
 
-  it.each(requests.map(([a, n]) => [a.type, a, n] as const))('%s clears the error and nulls only %j', (_t, action, nulled) => {
-    const before = filledState();
-    const after = examsReducer(before, action);
-    expect(after.error).toBeNull();
-    expect(changedSlots(before, after).sort()).toEqual(['error', ...nulled].sort());
-    for (const slot of nulled) expect(after[slot]).toBeNull();
-  });
+  it.each(requests.map(([a, n]) => [a.type, a, n] as const))(
+    '%s clears the error and nulls only %j',
+    (_t, action, nulled) => {
+      const before = filledState();
+      const after = examsReducer(before, action);
+      expect(after.error).toBeNull();
+      expect(changedSlots(before, after).sort()).toEqual(['error', ...nulled].sort());
+      for (const slot of nulled) expect(after[slot]).toBeNull();
+    },
+  );
 
   const reply = { the: 'reply' } as never;
   // success, the slot that takes its payload
@@ -120,12 +123,15 @@ describe('examsReducer', () => {
     [new A.FailHistoryExamSuccessAction(reply), 'exam'],
   ];
 
-  it.each(successes.map(([a, s]) => [a.type, a, s] as const))('%s stores its payload in %s only', (_t, action, slot) => {
-    const before = filledState();
-    const after = examsReducer(before, action);
-    expect(after[slot]).toBe(action.payload);
-    expect(changedSlots(before, after)).toEqual([slot]);
-  });
+  it.each(successes.map(([a, s]) => [a.type, a, s] as const))(
+    '%s stores its payload in %s only',
+    (_t, action, slot) => {
+      const before = filledState();
+      const after = examsReducer(before, action);
+      expect(after[slot]).toBe(action.payload);
+      expect(changedSlots(before, after)).toEqual([slot]);
+    },
+  );
 
   // write success, its completion slot
   const completions: [() => PayloadAction, Slot][] = [
@@ -135,15 +141,18 @@ describe('examsReducer', () => {
     [() => new A.SaveAnswerSuccessAction('ignored'), 'saveAnswer'],
   ];
 
-  it.each(completions.map(([m, s]) => [m().type, m, s] as const))('%s stamps %s, strictly increasing within one millisecond', (_t, make, slot) => {
-    vi.spyOn(Date, 'now').mockReturnValue(1_000_000_000);
-    const before = filledState();
-    const first = examsReducer(before, make());
-    const second = examsReducer(first, make());
-    expect(changedSlots(before, first)).toEqual([slot]);
-    expect(typeof first[slot]).toBe('number');
-    expect(second[slot] as number).toBeGreaterThan(first[slot] as number);
-  });
+  it.each(completions.map(([m, s]) => [m().type, m, s] as const))(
+    '%s stamps %s, strictly increasing within one millisecond',
+    (_t, make, slot) => {
+      vi.spyOn(Date, 'now').mockReturnValue(1_000_000_000);
+      const before = filledState();
+      const first = examsReducer(before, make());
+      const second = examsReducer(first, make());
+      expect(changedSlots(before, first)).toEqual([slot]);
+      expect(typeof first[slot]).toBe('number');
+      expect(second[slot] as number).toBeGreaterThan(first[slot] as number);
+    },
+  );
 
   it('a hash follows the clock when the clock is ahead', () => {
     const now = Date.now() + 10_000_000;

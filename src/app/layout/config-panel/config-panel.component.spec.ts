@@ -103,11 +103,16 @@ describe('ConfigPanelComponent', () => {
     const panel = create('narvo');
     const pills = () => [...fixture.nativeElement.querySelectorAll('.color-pill')] as HTMLButtonElement[];
     expect(pills().map((p) => p.getAttribute('data-color'))).toEqual(Object.keys(colorVariables).sort());
-    const checked = () => pills().filter((p) => p.classList.contains('selected')).map((p) => p.getAttribute('data-color'));
+    const checked = () =>
+      pills()
+        .filter((p) => p.classList.contains('selected'))
+        .map((p) => p.getAttribute('data-color'));
     // Applied again from its stored copy: still marked.
     expect(checked()).toEqual(['narvo']);
     expect(panel.isSelectedColor({ ...colorVariables['narvo'] })).toBe(true);
-    pills().find((p) => p.getAttribute('data-color') === 'teal')!.click();
+    pills()
+      .find((p) => p.getAttribute('data-color') === 'teal')!
+      .click();
     fixture.detectChanges();
     expect(checked()).toEqual(['teal']);
     expect(primary()).toBe('0, 150, 136');

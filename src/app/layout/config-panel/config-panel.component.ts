@@ -10,7 +10,14 @@ import { readJson, writeJson } from '../../core/storage';
 import { ConfigService } from '../services/config.service';
 import { Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
-import { ColorVariable, colorChannels, colorVariables, editionColor, isColorVariable, sameColor } from './color-variables';
+import {
+  ColorVariable,
+  colorChannels,
+  colorVariables,
+  editionColor,
+  isColorVariable,
+  sameColor,
+} from './color-variables';
 
 export const THEME_COLOR_KEY = 'ThemeColor';
 export const DARK_MODE_KEY = 'DarkMode';
@@ -94,7 +101,8 @@ export class ConfigPanelComponent implements OnInit {
 
   private setFavicon(href: string): void {
     const link =
-      this.document.getElementById('lFavicon') ?? this.document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+      this.document.getElementById('lFavicon') ??
+      this.document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
     if (!(link instanceof HTMLLinkElement)) return;
     link.href = '';
     link.href = href;

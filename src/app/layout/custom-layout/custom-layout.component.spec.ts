@@ -124,8 +124,17 @@ describe('CustomLayoutComponent', () => {
   });
 
   describe('toolbar shadow', () => {
-    const shadowed = ['/examenes', '/examenes/simulacros', '/multimedia', '/multimedia/videos', '/profile', '/faq',
-      '/search-list', '/audio-player', '/document-reader/12'];
+    const shadowed = [
+      '/examenes',
+      '/examenes/simulacros',
+      '/multimedia',
+      '/multimedia/videos',
+      '/profile',
+      '/faq',
+      '/search-list',
+      '/audio-player',
+      '/document-reader/12',
+    ];
     const plain = ['/', '/calendar', '/config', '/contact', '/objective', '/classrooms', '/tutorial'];
 
     it.each([...shadowed.map((u) => [u, true] as const), ...plain.map((u) => [u, false] as const)])(

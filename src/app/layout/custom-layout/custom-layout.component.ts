@@ -72,7 +72,9 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
       error: () => this.menuPermissions(null),
     });
     this.panelSubscription.add(
-      this.layoutService.configpanelOpen$.subscribe((open) => (open ? this.configpanel.open() : this.configpanel.close())),
+      this.layoutService.configpanelOpen$.subscribe((open) =>
+        open ? this.configpanel.open() : this.configpanel.close(),
+      ),
     );
   }
 

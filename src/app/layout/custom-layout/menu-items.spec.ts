@@ -16,7 +16,9 @@ describe('side-menu entries', () => {
   });
 
   it('without a list (failed or empty context) only "Cerrar sesión"', () => {
-    expect(menuItems('brena', null)).toEqual([{ type: 'link', label: 'Cerrar sesión', route: '/login/out', icon: 'logout' }]);
+    expect(menuItems('brena', null)).toEqual([
+      { type: 'link', label: 'Cerrar sesión', route: '/login/out', icon: 'logout' },
+    ]);
   });
 
   it('every entry is a top-level link with its address and icon', () => {

@@ -33,6 +33,7 @@ const MENU_RULES: readonly MenuRule[] = [
  */
 export function menuItems(edition: string, authorities: readonly AuthorityCode[] | null): NavigationItem[] {
   const held = authorities ?? [];
-  const entries = authorities === null ? [] : MENU_RULES.filter((r) => r.when(edition, held)).map((r) => ({ ...r.item }));
+  const entries =
+    authorities === null ? [] : MENU_RULES.filter((r) => r.when(edition, held)).map((r) => ({ ...r.item }));
   return [...entries, { ...SIGN_OUT_ITEM }];
 }

@@ -54,7 +54,8 @@ describe('FooterComponent', () => {
     shared.restetActivedRoute();
     shared[flag] = true;
     fixture.detectChanges();
-    const lit = () => [...el().querySelectorAll('.activedLink')].map((b) => b.closest('[data-tab]')?.getAttribute('data-tab'));
+    const lit = () =>
+      [...el().querySelectorAll('.activedLink')].map((b) => b.closest('[data-tab]')?.getAttribute('data-tab'));
     expect(lit()).toEqual([name]);
     localStorage.setItem('DarkMode', 'true');
     fixture.detectChanges();

@@ -90,7 +90,9 @@ describe('LayoutComponent', () => {
     expect(fixture.nativeElement.querySelector('.foot-block')).toBeNull();
     mobile.mockReturnValue(false);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('zefra-tutorial-overlay .tutorial').classList).toContain('tutorial-desktop');
+    expect(fixture.nativeElement.querySelector('zefra-tutorial-overlay .tutorial').classList).toContain(
+      'tutorial-desktop',
+    );
     shared.showTutorial = false;
     fixture.detectChanges();
     expect(main()).not.toBeNull();

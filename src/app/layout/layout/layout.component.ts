@@ -71,7 +71,9 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.containerEnabled = routeChainHas(this.router.routerState.snapshot.root, 'containerEnabled');
     this.subscriptions.add(
-      this.layoutService.isDesktop$.pipe(filter((desktop) => !desktop)).subscribe(() => this.layoutService.expandSidenav()),
+      this.layoutService.isDesktop$
+        .pipe(filter((desktop) => !desktop))
+        .subscribe(() => this.layoutService.expandSidenav()),
     );
     this.subscriptions.add(
       this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {

@@ -60,8 +60,6 @@ export class NavigationItemComponent implements OnChanges {
 
   /** What a menu at this depth draws: no subheadings, and no drop-downs in the deepest one. */
   drawn(children: NavigationItem[] | undefined, depth: number): NavigationItem[] {
-    return (children ?? []).filter(
-      (c) => c.type === 'link' || (c.type === 'dropdown' && depth < MAX_NESTED_MENUS),
-    );
+    return (children ?? []).filter((c) => c.type === 'link' || (c.type === 'dropdown' && depth < MAX_NESTED_MENUS));
   }
 }

@@ -18,8 +18,15 @@ import { NavigationService } from '../services/navigation.service';
   `,
   styles: `
     .navigation {
-      position: relative; z-index: 200; display: flex; align-items: center; gap: 4px; overflow-x: auto;
-      height: var(--zefra-navigation-height, 56px); padding: 0 16px; background: var(--mat-sys-surface, #fff);
+      position: relative;
+      z-index: 200;
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      overflow-x: auto;
+      height: var(--zefra-navigation-height, 56px);
+      padding: 0 16px;
+      background: var(--mat-sys-surface, #fff);
     }
   `,
 })

@@ -24,15 +24,42 @@ import { PopoverRef } from './popover-ref';
     </div>
   `,
   styles: `
-    :host { display: block; width: 100%; height: 100%; }
-    .popover {
-      width: 100%; height: 100%; overflow: auto; background: var(--mat-sys-surface, #fff);
-      border-radius: 4px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2);
-      animation: popover-fade-in 100ms linear, popover-grow 150ms cubic-bezier(0, 0, 0.2, 1);
+    :host {
+      display: block;
+      width: 100%;
+      height: 100%;
     }
-    .popover.leaving { opacity: 0; transition: opacity 100ms linear; }
-    @keyframes popover-fade-in { from { opacity: 0; } to { opacity: 1; } }
-    @keyframes popover-grow { from { transform: scale(0.6); } to { transform: scale(1); } }
+    .popover {
+      width: 100%;
+      height: 100%;
+      overflow: auto;
+      background: var(--mat-sys-surface, #fff);
+      border-radius: 4px;
+      box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2);
+      animation:
+        popover-fade-in 100ms linear,
+        popover-grow 150ms cubic-bezier(0, 0, 0.2, 1);
+    }
+    .popover.leaving {
+      opacity: 0;
+      transition: opacity 100ms linear;
+    }
+    @keyframes popover-fade-in {
+      from {
+        opacity: 0;
+      }
+      to {
+        opacity: 1;
+      }
+    }
+    @keyframes popover-grow {
+      from {
+        transform: scale(0.6);
+      }
+      to {
+        transform: scale(1);
+      }
+    }
   `,
 })
 export class PopoverComponent {

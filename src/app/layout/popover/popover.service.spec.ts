@@ -11,7 +11,9 @@ class ContentComponent {
 
 @Component({
   template: `<button #origin type="button">origin</button>
-    <ng-template #tpl let-close="close" let-data="data"><button class="tpl" type="button" (click)="close()">{{ data }}</button></ng-template>`,
+    <ng-template #tpl let-close="close" let-data="data"
+      ><button class="tpl" type="button" (click)="close()">{{ data }}</button></ng-template
+    >`,
 })
 class OriginHostComponent {
   readonly tpl = viewChild.required<TemplateRef<unknown>>('tpl');

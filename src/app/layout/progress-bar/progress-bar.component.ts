@@ -22,9 +22,22 @@ const DONE_HOLD_MS = 300;
     />
   `,
   styles: `
-    :host { position: fixed; top: 0; left: 0; right: 0; z-index: 99999; pointer-events: none; }
-    .zefra-progress-bar { height: 3px; transition: opacity 0.3s; }
-    .zefra-progress-bar.idle { opacity: 0; visibility: hidden; }
+    :host {
+      position: fixed;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 99999;
+      pointer-events: none;
+    }
+    .zefra-progress-bar {
+      height: 3px;
+      transition: opacity 0.3s;
+    }
+    .zefra-progress-bar.idle {
+      opacity: 0;
+      visibility: hidden;
+    }
   `,
 })
 export class ProgressBarComponent {
@@ -34,7 +47,11 @@ export class ProgressBarComponent {
   constructor() {
     const subscription = inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) this.start();
-      else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+      else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
         this.complete();
       }
     });

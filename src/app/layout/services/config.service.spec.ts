@@ -53,9 +53,18 @@ describe('ConfigService', () => {
       navbar: { position: 'below-toolbar' },
       footer: { visible: true, fixed: true },
     });
-    expect(boxed).toMatchObject({ layout: 'vertical', boxed: true, toolbar: { fixed: false }, footer: { fixed: false } });
+    expect(boxed).toMatchObject({
+      layout: 'vertical',
+      boxed: true,
+      toolbar: { fixed: false },
+      footer: { fixed: false },
+    });
     expect(boxed.footer?.visible).toBeUndefined();
-    expect(toolbarNav).toMatchObject({ layout: 'horizontal', navbar: { position: 'in-toolbar' }, footer: { fixed: false } });
+    expect(toolbarNav).toMatchObject({
+      layout: 'horizontal',
+      navbar: { position: 'in-toolbar' },
+      footer: { fixed: false },
+    });
     expect(collapsed.sidenav).toEqual({ state: 'collapsed' });
     expect(collapsed.footer).toEqual(standard.footer);
     expect(boxedToolbarNav).toMatchObject({ layout: 'vertical', boxed: true, navbar: { position: 'in-toolbar' } });

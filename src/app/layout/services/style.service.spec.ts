@@ -22,7 +22,10 @@ describe('StyleService', () => {
     expect(seen).toEqual([Style.default, Style.dark, Style.default]);
   });
 
-  it.each([['dark', true], ['default', false]])('the address text "%s" names a style', (text, dark) => {
+  it.each([
+    ['dark', true],
+    ['default', false],
+  ])('the address text "%s" names a style', (text, dark) => {
     service.setStyle(text);
     expect(document.body.classList.contains('zefra-style-dark')).toBe(dark);
     expect(seen.at(-1)).toBe(text);

@@ -7,7 +7,17 @@ export const SISTER_BRAND = 'quendaro';
 
 /** Editions that ship their own plain logo; the white form lacks veltopt. */
 const PLAIN_LOGOS = [
-  'brena', 'narvo', 'kesta', 'nomra', 'yesto', 'veltomx', 'veltope', 'veltosalud', 'tornaknarvo', 'tornakope', 'veltopt',
+  'brena',
+  'narvo',
+  'kesta',
+  'nomra',
+  'yesto',
+  'veltomx',
+  'veltope',
+  'veltosalud',
+  'tornaknarvo',
+  'tornakope',
+  'veltopt',
 ];
 const WHITE_LOGOS = PLAIN_LOGOS.filter((e) => e !== 'veltopt');
 
@@ -27,7 +37,9 @@ export class EditionLogoDirective {
 
   @HostBinding('src')
   get src(): string {
-    return this.failed ? editionLogo(SISTER_BRAND, this.white()) : editionLogo(this.sharedService.getFlavor(), this.white());
+    return this.failed
+      ? editionLogo(SISTER_BRAND, this.white())
+      : editionLogo(this.sharedService.getFlavor(), this.white());
   }
 
   @HostListener('error')

@@ -12,26 +12,66 @@ import { Component, ElementRef, HostListener, Input, inject, input } from '@angu
       (click)="close()"
       aria-hidden="true"
     ></div>
-    <aside class="sidebar" [class.left]="position() !== 'right'" [class.right]="position() === 'right'" [class.open]="opened">
+    <aside
+      class="sidebar"
+      [class.left]="position() !== 'right'"
+      [class.right]="position() === 'right'"
+      [class.open]="opened"
+    >
       <ng-content />
     </aside>
   `,
   styles: `
     .sidebar {
-      position: fixed; top: 0; bottom: 0; z-index: 1001; width: var(--zefra-sidenav-width, 280px);
-      background: var(--mat-sys-surface, #fff); box-shadow: 0 0 16px rgba(0, 0, 0, 0.3); overflow-y: auto;
-      visibility: hidden; transition: transform 0.4s, visibility 0.4s;
+      position: fixed;
+      top: 0;
+      bottom: 0;
+      z-index: 1001;
+      width: var(--zefra-sidenav-width, 280px);
+      background: var(--mat-sys-surface, #fff);
+      box-shadow: 0 0 16px rgba(0, 0, 0, 0.3);
+      overflow-y: auto;
+      visibility: hidden;
+      transition:
+        transform 0.4s,
+        visibility 0.4s;
     }
-    .sidebar.left { left: 0; transform: translateX(-150%); }
-    .sidebar.right { right: 0; transform: translateX(150%); }
-    .sidebar.open { transform: none; visibility: visible; }
-    @media (max-width: 599px) { .sidebar { max-width: 80vw; } }
+    .sidebar.left {
+      left: 0;
+      transform: translateX(-150%);
+    }
+    .sidebar.right {
+      right: 0;
+      transform: translateX(150%);
+    }
+    .sidebar.open {
+      transform: none;
+      visibility: visible;
+    }
+    @media (max-width: 599px) {
+      .sidebar {
+        max-width: 80vw;
+      }
+    }
     .sidebar-backdrop {
-      position: fixed; inset: 0; z-index: 1000; background: rgba(0, 0, 0, 0); visibility: hidden;
-      pointer-events: none; transition: background 0.4s, visibility 0.4s;
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      background: rgba(0, 0, 0, 0);
+      visibility: hidden;
+      pointer-events: none;
+      transition:
+        background 0.4s,
+        visibility 0.4s;
     }
-    .sidebar-backdrop.show { visibility: visible; pointer-events: auto; background: rgba(0, 0, 0, 0.6); }
-    .sidebar-backdrop.show.invisible { background: transparent; }
+    .sidebar-backdrop.show {
+      visibility: visible;
+      pointer-events: auto;
+      background: rgba(0, 0, 0, 0.6);
+    }
+    .sidebar-backdrop.show.invisible {
+      background: transparent;
+    }
   `,
 })
 export class SidebarComponent {

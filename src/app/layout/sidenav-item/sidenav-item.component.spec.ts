@@ -102,7 +102,9 @@ describe('SidenavItemComponent', () => {
   });
 
   it('shows a badge with its classes', () => {
-    create([{ type: 'link', label: 'Avisos', route: '/a', badge: { value: '4', bgClass: 'bg-red', textClass: 'text-white' } }]);
+    create([
+      { type: 'link', label: 'Avisos', route: '/a', badge: { value: '4', bgClass: 'bg-red', textClass: 'text-white' } },
+    ]);
     const badge = el().querySelector('.sidenav-item-badge')!;
     expect(badge.textContent).toBe('4');
     expect([...badge.classList]).toEqual(expect.arrayContaining(['bg-red', 'text-white']));

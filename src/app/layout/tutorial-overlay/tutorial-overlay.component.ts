@@ -13,7 +13,11 @@ import { LAST_TUTORIAL_STEP, tutorialPicture } from './tutorial-pictures';
   template: `
     <section class="tutorial" [class.tutorial-desktop]="desktop()" [attr.data-step]="sharedService.tutorialNum">
       @if (picture(); as src) {
-        <img class="tutorial-picture" [src]="src" [alt]="'TUTORIAL.PICTURE' | translate: { step: sharedService.tutorialNum }" />
+        <img
+          class="tutorial-picture"
+          [src]="src"
+          [alt]="'TUTORIAL.PICTURE' | translate: { step: sharedService.tutorialNum }"
+        />
       }
       <button mat-flat-button type="button" class="tutorial-close" (click)="close()">
         {{ 'TUTORIAL.CLOSE' | translate }}
@@ -26,12 +30,36 @@ import { LAST_TUTORIAL_STEP, tutorialPicture } from './tutorial-pictures';
     </section>
   `,
   styles: `
-    :host { display: block; height: 100%; }
-    .tutorial { position: relative; min-height: 100%; height: 100%; background: #000; overflow: hidden; }
-    .tutorial-picture { display: block; width: 100%; height: auto; }
-    .tutorial-desktop .tutorial-picture { height: 100%; object-fit: fill; }
-    .tutorial-close { position: absolute; top: 20px; right: 20px; }
-    .tutorial-next { position: absolute; bottom: 20px; right: 17px; }
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .tutorial {
+      position: relative;
+      min-height: 100%;
+      height: 100%;
+      background: #000;
+      overflow: hidden;
+    }
+    .tutorial-picture {
+      display: block;
+      width: 100%;
+      height: auto;
+    }
+    .tutorial-desktop .tutorial-picture {
+      height: 100%;
+      object-fit: fill;
+    }
+    .tutorial-close {
+      position: absolute;
+      top: 20px;
+      right: 20px;
+    }
+    .tutorial-next {
+      position: absolute;
+      bottom: 20px;
+      right: 17px;
+    }
   `,
 })
 export class TutorialOverlayComponent {

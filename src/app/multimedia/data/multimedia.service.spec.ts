@@ -23,7 +23,11 @@ describe('MultimediaService', () => {
 
   it.each<[string, (a: MultimediaService) => Observable<unknown>, string]>([
     ['the documents of a subject', (a: MultimediaService) => a.getListDocumentByAsig(3), 'scholar/getFicherosByAsig/3'],
-    ['a text id, encoded', (a: MultimediaService) => a.getListDocumentByAsig('3/../x'), 'scholar/getFicherosByAsig/3%2F..%2Fx'],
+    [
+      'a text id, encoded',
+      (a: MultimediaService) => a.getListDocumentByAsig('3/../x'),
+      'scholar/getFicherosByAsig/3%2F..%2Fx',
+    ],
     [
       'the videos of a question',
       (a: MultimediaService) => a.getVideoQuestion({ anio: 2019, numPreg: 12 }),

@@ -18,7 +18,10 @@ export class MultimediaService {
   readonly SCHOLAR_URL = 'scholar/';
 
   getVideoQuestion(request: VideoQuestionRequest): Observable<MenuRow[]> {
-    return this.get(this.API_PACKAGE_WEBEX_URL, 'getVideoQuestion/' + segment(request.anio) + '/' + segment(request.numPreg));
+    return this.get(
+      this.API_PACKAGE_WEBEX_URL,
+      'getVideoQuestion/' + segment(request.anio) + '/' + segment(request.numPreg),
+    );
   }
 
   getListDocumentByAsig(subjectId: number | string): Observable<DocumentAttachment[]> {

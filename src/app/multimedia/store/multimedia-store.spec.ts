@@ -19,12 +19,28 @@ describe('multimediaReducer', () => {
   const filled: MultimediaState = { error: { hash: 1, message: 'x' }, listDocument: docs, videoQuestionTitle: rows };
 
   it.each<[string, Action, Partial<MultimediaState>]>([
-    ['the document request keeps the list', new A.LoadListDocumentByAsigAction(3), { error: null, listDocument: docs, videoQuestionTitle: rows }],
-    ['the video request blanks the videos', new A.GetVideoQuestionTitleAction({ anio: 1, numPreg: 2 }), { error: null, listDocument: docs, videoQuestionTitle: null }],
+    [
+      'the document request keeps the list',
+      new A.LoadListDocumentByAsigAction(3),
+      { error: null, listDocument: docs, videoQuestionTitle: rows },
+    ],
+    [
+      'the video request blanks the videos',
+      new A.GetVideoQuestionTitleAction({ anio: 1, numPreg: 2 }),
+      { error: null, listDocument: docs, videoQuestionTitle: null },
+    ],
     ['a document reply replaces the list', new A.LoadListDocumentByAsigSuccessAction([]), { listDocument: [] }],
     ['a video reply fills its slot', new A.GetVideoQuestionTitleSuccessAction([]), { videoQuestionTitle: [] }],
-    ['a document failure keeps the slots', new A.ErrorDocumentAction({ hash: 9, message: 'm' }), { error: { hash: 9, message: 'm' }, listDocument: docs }],
-    ['a video failure keeps the slots', new A.ErrorVideoQuestionTitleAction({ hash: 9 }), { error: { hash: 9 }, videoQuestionTitle: rows }],
+    [
+      'a document failure keeps the slots',
+      new A.ErrorDocumentAction({ hash: 9, message: 'm' }),
+      { error: { hash: 9, message: 'm' }, listDocument: docs },
+    ],
+    [
+      'a video failure keeps the slots',
+      new A.ErrorVideoQuestionTitleAction({ hash: 9 }),
+      { error: { hash: 9 }, videoQuestionTitle: rows },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(multimediaReducer(filled, action)).toMatchObject(expected);
   });

@@ -6,7 +6,9 @@ import { ExamsModule } from '../../exams/exams.module';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', pathMatch: 'full', component: PlaceholderComponent, data: { screen: 'dashboard', tab: true } }]),
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', component: PlaceholderComponent, data: { screen: 'dashboard', tab: true } },
+    ]),
   ],
 })
 export class DashboardRoutingModule {}

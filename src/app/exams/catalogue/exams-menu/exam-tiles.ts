@@ -87,7 +87,5 @@ export const DEFAULT_SHORT_EXAM_NAME = 'Mini-examen aleatorio';
 
 /** A parameter's text in upper case; the default as written when there is none. */
 export function examName(stringValue: string | null | undefined, fallback: string): string {
-  return typeof stringValue === 'string' && stringValue !== ''
-    ? stringValue.toUpperCase()
-    : fallback;
+  return typeof stringValue === 'string' && stringValue !== '' ? stringValue.toUpperCase() : fallback;
 }

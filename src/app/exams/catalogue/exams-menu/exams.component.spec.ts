@@ -56,8 +56,7 @@ describe('ExamsComponent', () => {
     Array.from(el.querySelectorAll('[data-tile]')).map((t) => t.getAttribute('data-tile'));
   const label = (el: HTMLElement, tile: string) =>
     el.querySelector(`[data-tile="${tile}"] .tile-label`)!.textContent!.trim();
-  const asksPhases = () =>
-    (TestBed.inject(ExamsService).getAllFases as ReturnType<typeof vi.fn>).mock.calls.length;
+  const asksPhases = () => (TestBed.inject(ExamsService).getAllFases as ReturnType<typeof vi.fn>).mock.calls.length;
 
   it.each<[string, string[], boolean, string[]]>([
     ['only sudden death', ['SUDDEN_DEATH'], false, []],
@@ -117,14 +116,11 @@ describe('ExamsComponent', () => {
     expect(tiles(open(codes))).toEqual(expected);
   });
 
-  it.each(['/examenes/simulacros', '/historicoFallos', '/examenes/'])(
-    'under %s the tile area is hidden',
-    (url) => {
-      const el = open(['SIMULACROS'], { url });
-      expect(el.querySelector('.tile-area')).toBeNull();
-      expect(el.querySelector('router-outlet')).not.toBeNull();
-    },
-  );
+  it.each(['/examenes/simulacros', '/historicoFallos', '/examenes/'])('under %s the tile area is hidden', (url) => {
+    const el = open(['SIMULACROS'], { url });
+    expect(el.querySelector('.tile-area')).toBeNull();
+    expect(el.querySelector('router-outlet')).not.toBeNull();
+  });
 
   it('shows the tiles again on return to its own address, without being created again', () => {
     const el = open(['SIMULACROS'], { url: '/examenes/simulacros' });

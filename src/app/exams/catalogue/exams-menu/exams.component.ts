@@ -8,13 +8,7 @@ import { AuthorityCode } from '../../../core/models';
 import { EXAM_CODES, SharedService } from '../../../core/shared.service';
 import { ExamsService } from '../../data/exams.service';
 import { ExamsStoreService } from '../../store/exams-store.service';
-import {
-  DEFAULT_LONG_EXAM_NAME,
-  DEFAULT_SHORT_EXAM_NAME,
-  EXAM_TILES,
-  ExamTile,
-  examName,
-} from './exam-tiles';
+import { DEFAULT_LONG_EXAM_NAME, DEFAULT_SHORT_EXAM_NAME, EXAM_TILES, ExamTile, examName } from './exam-tiles';
 
 /** The bottom bar offers the exams tab for these, and the menu has a tile for the last two. */
 export const EXAMS_MENU_CODES: AuthorityCode[] = [...EXAM_CODES, 'SUDDEN_DEATH', 'PROGRAM_TEST'];

@@ -2,11 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedService } from '../../../core/shared.service';
 import { MockExam } from '../../data/exams.models';
-import {
-  DeleteExamSuccessAction,
-  ExamsActionType as T,
-  ExamsErrorAction,
-} from '../../store/exams.actions';
+import { DeleteExamSuccessAction, ExamsActionType as T, ExamsErrorAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { AccessRoute, MockExamCardComponent, accessRoute } from './mock-exam-card.component';
 
@@ -75,9 +71,7 @@ describe('MockExamCardComponent', () => {
     click(fixture, 'button.enter');
     expect(panel().classList.contains('open')).toBe(true);
     expect(panel().hasAttribute('inert')).toBe(false);
-    expect(
-      Array.from(panel().querySelectorAll('.choice-text')).map((t) => t.textContent!.trim()),
-    ).toEqual([
+    expect(Array.from(panel().querySelectorAll('.choice-text')).map((t) => t.textContent!.trim())).toEqual([
       'EXAMS.ENTER_YOUR_MOCK_EXAM_TEMPLATE',
       'EXAMS.MAKE_QUESTION_BY_QUESTION_YOUR_MOCK_EXAM',
     ]);
@@ -132,26 +126,14 @@ describe('MockExamCardComponent', () => {
   });
 
   it.each([
-    [
-      'the paper sheet leaves no start order behind',
-      '.choice.sheet',
-      ['examenes/plantilla/6'],
-      null,
-    ],
-    [
-      'question by question leaves the mock exam for the player',
-      '.choice.player',
-      ['examenes/examen/60'],
-      6,
-    ],
+    ['the paper sheet leaves no start order behind', '.choice.sheet', ['examenes/plantilla/6'], null],
+    ['question by question leaves the mock exam for the player', '.choice.player', ['examenes/examen/60'], 6],
   ])('%s', (_name, choice, navigations, order) => {
     setup(['REALIZAR_SIMULACRO', 'CORREGIR_SIMULACRO']);
     shared.supportMockExam = 99;
     const fixture = render(entry(6, { examId: 60, tipoSimulacro: 'PROGRAM_TEST_X' }));
     click(fixture, 'button.enter');
-    expect(el(fixture).querySelector('.choice-text')!.textContent!.trim()).toBe(
-      'EXAMS.ENTER_YOUR_TEMPLATE',
-    );
+    expect(el(fixture).querySelector('.choice-text')!.textContent!.trim()).toBe('EXAMS.ENTER_YOUR_TEMPLATE');
     click(fixture, choice);
     expect(bed.router.navigations).toEqual(navigations);
     expect(shared.supportMockExam).toBe(order);
@@ -219,12 +201,7 @@ describe('MockExamCardComponent', () => {
       bed.reply(new DeleteExamSuccessAction());
       expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.DELETE_EXAM]);
       bed.reply(new DeleteExamSuccessAction());
-      expect(bed.dispatched).toEqual([
-        T.DELETE_EXAM,
-        ...DELETE_RELOADS,
-        T.DELETE_EXAM,
-        ...DELETE_RELOADS,
-      ]);
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.DELETE_EXAM, ...DELETE_RELOADS]);
     });
 
     it('the wait outlives a card replaced meanwhile', () => {
@@ -238,23 +215,19 @@ describe('MockExamCardComponent', () => {
     it.each([
       ['a programme test', done(21, { tipoSimulacro: 'PROGRAM_TEST' }), '/examenes/test'],
       ['an entry deleted on the programme-test address', done(3), '/examenes/program_test'],
-    ])(
-      '%s also reloads the programme tests, without reloading the page',
-      (_name, mockExam, url) => {
-        shared.currentUrl = url;
-        click(render(mockExam), 'button.delete');
-        bed.reply(new DeleteExamSuccessAction());
-        expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.LOAD_PROGRAM_TEST]);
-      },
-    );
+    ])('%s also reloads the programme tests, without reloading the page', (_name, mockExam, url) => {
+      shared.currentUrl = url;
+      click(render(mockExam), 'button.delete');
+      bed.reply(new DeleteExamSuccessAction());
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.LOAD_PROGRAM_TEST]);
+    });
 
     it('sends the exam id, and nothing for an entry that has none', () => {
       const sent: unknown[] = [];
       const dispatch = vi.mocked(bed.store.dispatch);
       render(done(3, { examId: null })).componentInstance.deleteMockExam(done(3, { examId: null }));
       click(render(done(3)), 'button.delete');
-      for (const [action] of dispatch.mock.calls)
-        sent.push((action as { payload?: unknown }).payload);
+      for (const [action] of dispatch.mock.calls) sent.push((action as { payload?: unknown }).payload);
       expect(sent).toEqual([30]);
     });
   });

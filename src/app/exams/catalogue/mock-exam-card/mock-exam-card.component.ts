@@ -108,17 +108,13 @@ export class MockExamCardComponent {
     if (!isId(examId) || this.deleting) return;
     this.deleting = true;
     const fromProgramTests =
-      entry.tipoSimulacro === 'PROGRAM_TEST' ||
-      (this.sharedService.currentUrl ?? '').includes('program_test');
+      entry.tipoSimulacro === 'PROGRAM_TEST' || (this.sharedService.currentUrl ?? '').includes('program_test');
     const store = this.examsStoreService;
     const job = defer(() => {
       const request = sendOwnRequest(store.getDeleteExamHash(), store.getError(), () =>
         store.dispatchDeleteExamAction(examId),
       );
-      return merge(
-        request.replies.pipe(map(() => true)),
-        request.failures.pipe(map(() => false)),
-      ).pipe(take(1));
+      return merge(request.replies.pipe(map(() => true)), request.failures.pipe(map(() => false))).pipe(take(1));
     }).pipe(
       tap((deleted) => {
         if (!deleted) return;

@@ -1,11 +1,7 @@
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
 
 import { MockExam } from '../../data/exams.models';
-import {
-  ExamsActionType as T,
-  ExamsErrorAction,
-  LoadMockExamsSuccessAction,
-} from '../../store/exams.actions';
+import { ExamsActionType as T, ExamsErrorAction, LoadMockExamsSuccessAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { EMPTY_RETURN_MS, MockExamComponent } from './mock-exam.component';
 
@@ -30,9 +26,7 @@ describe('MockExamComponent', () => {
   };
   const el = () => fixture.nativeElement as HTMLElement;
   const cards = () =>
-    Array.from(el().querySelectorAll('mock-exam-card .description')).map((d) =>
-      d.textContent!.trim(),
-    );
+    Array.from(el().querySelectorAll('mock-exam-card .description')).map((d) => d.textContent!.trim());
   const emptyShown = () => !el().querySelector<HTMLElement>('.empty-text')!.hidden;
   const spinner = () => el().querySelector('mat-spinner') !== null;
   const ALL = ['SIMULACROS', 'SIMULACROS_ALL'];

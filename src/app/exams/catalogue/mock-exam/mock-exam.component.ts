@@ -16,13 +16,7 @@ export const EMPTY_RETURN_MS = 3000;
 @Component({
   selector: 'app-mock-exam',
   standalone: true,
-  imports: [
-    MatIconModule,
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [MatIconModule, MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
   templateUrl: './mock-exam.component.html',
   styleUrl: '../shared/exam-list.scss',
   host: { 'data-screen': 'examenes/simulacros' },

@@ -12,12 +12,7 @@ import { ExamFamily, PROGRAM_TEST_FAMILY } from '../shared/mock-exam-list';
 @Component({
   selector: 'app-program-test',
   standalone: true,
-  imports: [
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
   templateUrl: './program-test.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.

@@ -51,9 +51,7 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
     this.phasesTaken = [...this.sharedService.fases];
     this.listFases = this.phasesTaken;
     this.showSpinner = true;
-    const request = sendOwnRequest(this.listSlot(), this.examsStoreService.getError(), () =>
-      this.dispatchLoad(),
-    );
+    const request = sendOwnRequest(this.listSlot(), this.examsStoreService.getError(), () => this.dispatchLoad());
     this.subscribers.list = request.replies.subscribe((list) => this.onReply(list));
     this.subscribers.failures = request.failures.subscribe(() => this.onLoadFailed());
   }

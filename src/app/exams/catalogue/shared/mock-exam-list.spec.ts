@@ -38,12 +38,7 @@ describe('authority step', () => {
   const reply = [entry(9), entry(3), entry(7), entry(12)];
 
   it.each([
-    [
-      'the every-entry code keeps the whole reply',
-      MOCK_EXAM_FAMILY,
-      ['SIMULACROS_ALL'],
-      [9, 3, 7, 12],
-    ],
+    ['the every-entry code keeps the whole reply', MOCK_EXAM_FAMILY, ['SIMULACROS_ALL'], [9, 3, 7, 12]],
     [
       'per-entry codes keep those entries, in reply order',
       MOCK_EXAM_FAMILY,
@@ -51,12 +46,7 @@ describe('authority step', () => {
       [9, 7],
     ],
     ['codes are exact: 1 is not 12', MOCK_EXAM_FAMILY, ['SIMULACROS_ID_1'], []],
-    [
-      "another family's codes count for nothing",
-      MOCK_EXAM_FAMILY,
-      ['SUDDEN_DEATH_ALL', 'PROGRAM_TEST_ID_3'],
-      [],
-    ],
+    ["another family's codes count for nothing", MOCK_EXAM_FAMILY, ['SUDDEN_DEATH_ALL', 'PROGRAM_TEST_ID_3'], []],
     ['sudden death', SUDDEN_DEATH_FAMILY, ['SUDDEN_DEATH_ID_3'], [3]],
     ['programme tests', PROGRAM_TEST_FAMILY, ['PROGRAM_TEST_ALL'], [9, 3, 7, 12]],
   ])('%s', (_name, family, codes, expected) => {
@@ -64,13 +54,9 @@ describe('authority step', () => {
   });
 
   it('an entry without id is never permitted by a per-entry code', () => {
-    expect(
-      permittedEntries(
-        [{ description: 'x' }],
-        MOCK_EXAM_FAMILY,
-        holdsOf(['SIMULACROS_ID_undefined']),
-      ),
-    ).toEqual([]);
+    expect(permittedEntries([{ description: 'x' }], MOCK_EXAM_FAMILY, holdsOf(['SIMULACROS_ID_undefined']))).toEqual(
+      [],
+    );
   });
 });
 
@@ -103,12 +89,7 @@ describe('phase codes', () => {
   });
 
   it('offers the known phases among the entries, by ascending id', () => {
-    const list = [
-      entry(1, { fase: 3 }),
-      entry(2, { fase: 9 }),
-      entry(3, { fase: null }),
-      entry(4, { fase: 1 }),
-    ];
+    const list = [entry(1, { fase: 3 }), entry(2, { fase: 9 }), entry(3, { fase: null }), entry(4, { fase: 1 })];
     expect(phaseOptions(list, PHASES).map((p) => p.id)).toEqual([1, 3]);
   });
 });
@@ -118,14 +99,7 @@ describe('phase step', () => {
 
   it.each<[string, (number | null)[], string[], number[], boolean, boolean]>([
     // name, phases of entries 1.., phase codes, ids shown, filter offered, select shown
-    [
-      'one phase code: only its entries, no filter',
-      [1, 2, 1, 2],
-      ['FASE_ID_2'],
-      [2, 4],
-      false,
-      false,
-    ],
+    ['one phase code: only its entries, no filter', [1, 2, 1, 2], ['FASE_ID_2'], [2, 4], false, false],
     [
       'two phase codes: only their entries, filter over them',
       [1, 2, 3, 1],
@@ -142,32 +116,11 @@ describe('phase step', () => {
       true,
       true,
     ],
-    [
-      'codes of 2 and 1 over phase-1 entries: no filter',
-      [1, 1],
-      ['FASE_ID_2', 'FASE_ID_1'],
-      [1, 2],
-      false,
-      false,
-    ],
+    ['codes of 2 and 1 over phase-1 entries: no filter', [1, 1], ['FASE_ID_2', 'FASE_ID_1'], [1, 2], false, false],
     ['no phase code: everything, filter offered', [1, 2, 3], [], [1, 2, 3], true, true],
-    [
-      'one phase plus entries without: offered, but one option only',
-      [1, null, 1],
-      [],
-      [1, 2, 3],
-      true,
-      false,
-    ],
+    ['one phase plus entries without: offered, but one option only', [1, null, 1], [], [1, 2, 3], true, false],
     ['codes matching nothing: nothing left', [1, 2], ['FASE_ID_3'], [], false, false],
-    [
-      'entries without a phase drop out for a phase-code holder',
-      [1, null],
-      ['FASE_ID_1'],
-      [1],
-      false,
-      false,
-    ],
+    ['entries without a phase drop out for a phase-code holder', [1, null], ['FASE_ID_1'], [1], false, false],
   ])('%s', (_name, phases, codes, shown, offered, select) => {
     const step = listStep(byPhase(...phases), context(['SIMULACROS_ALL', ...codes]));
     expect(ids(step.shown)).toEqual(shown);
@@ -203,10 +156,7 @@ describe('filters', () => {
   });
 
   it('a new list keeps the chosen filters applied', () => {
-    const step = listStep(
-      list,
-      context(['SIMULACROS_ALL'], { filters: { fase: '2', status: 'EN_CURSO' } }),
-    );
+    const step = listStep(list, context(['SIMULACROS_ALL'], { filters: { fase: '2', status: 'EN_CURSO' } }));
     expect(step.filters).toEqual({ fase: '2', status: 'EN_CURSO' });
     expect(ids(step.shown)).toEqual([2]);
   });

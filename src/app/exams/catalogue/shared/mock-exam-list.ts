@@ -37,15 +37,10 @@ const PHASE_CODE = 'FASE_ID_';
 export type HoldsCode = (code: AuthorityCode) => boolean;
 
 /** The entries the user may see, in reply order: all of them with the family's every-entry code. */
-export function permittedEntries(
-  list: readonly MockExam[],
-  family: ExamFamily,
-  holds: HoldsCode,
-): MockExam[] {
+export function permittedEntries(list: readonly MockExam[], family: ExamFamily, holds: HoldsCode): MockExam[] {
   if (holds(family.all)) return [...list];
   return list.filter(
-    (entry) =>
-      entry.id !== null && entry.id !== undefined && holds(family.onePrefix + String(entry.id)),
+    (entry) => entry.id !== null && entry.id !== undefined && holds(family.onePrefix + String(entry.id)),
   );
 }
 
@@ -75,19 +70,13 @@ export function contarElementosPorFase(entries: readonly MockExam[]): Map<number
 }
 
 /** The entries of the given phases: phase by phase in the given order, each phase in list order. */
-export function filterByPhaseCodes(
-  entries: readonly MockExam[],
-  phases: readonly number[],
-): MockExam[] {
+export function filterByPhaseCodes(entries: readonly MockExam[], phases: readonly number[]): MockExam[] {
   if (phases.length === 0) return [...entries];
   return phases.flatMap((phase) => entries.filter((entry) => entry.fase === phase));
 }
 
 /** Options of the phase select: the known phases among the entries, by ascending id. */
-export function phaseOptions(
-  entries: readonly MockExam[],
-  phases: readonly ExamPhase[],
-): ExamPhase[] {
+export function phaseOptions(entries: readonly MockExam[], phases: readonly ExamPhase[]): ExamPhase[] {
   const values = [...contarElementosPorFase(entries).keys()]
     .filter((value): value is number => value !== null)
     .sort((a, b) => a - b);
@@ -97,15 +86,10 @@ export function phaseOptions(
 }
 
 /** The entries that match the two selects, in list order. */
-export function filterEntries(
-  entries: readonly MockExam[],
-  fase: string,
-  status: string,
-): MockExam[] {
+export function filterEntries(entries: readonly MockExam[], fase: string, status: string): MockExam[] {
   return entries.filter(
     (entry) =>
-      (fase === ALL_PHASES ||
-        (entry.fase !== null && entry.fase !== undefined && String(entry.fase) === fase)) &&
+      (fase === ALL_PHASES || (entry.fase !== null && entry.fase !== undefined && String(entry.fase) === fase)) &&
       (status === ALL_STATUSES || entry.status === status),
   );
 }
@@ -153,8 +137,7 @@ export function listStep(reply: readonly MockExam[], context: ListContext): List
   const options = phaseOptions(kept, context.phases);
   const showFilterFases = contarElementosPorFase(kept).size > 1;
   const showPhaseSelect = showFilterFases && options.length > 1;
-  const faseStillOffered =
-    showPhaseSelect && options.some((phase) => String(phase.id) === context.filters.fase);
+  const faseStillOffered = showPhaseSelect && options.some((phase) => String(phase.id) === context.filters.fase);
   const filters = {
     fase: faseStillOffered ? context.filters.fase : ALL_PHASES,
     status: context.filters.status,

@@ -14,12 +14,7 @@ import { ExamFamily, SUDDEN_DEATH_FAMILY } from '../shared/mock-exam-list';
 @Component({
   selector: 'app-sudden-death',
   standalone: true,
-  imports: [
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
   templateUrl: './sudden-death.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.

@@ -13,8 +13,7 @@ import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { SuddenDeathComponent } from '../sudden-death/sudden-death.component';
 import { TestTabsComponent } from './test-tabs.component';
 
-const sudden = (id: number, fields: Partial<MockExam> = {}) =>
-  entry(id, { tipoSimulacro: 'MUERTE_SUBITA', ...fields });
+const sudden = (id: number, fields: Partial<MockExam> = {}) => entry(id, { tipoSimulacro: 'MUERTE_SUBITA', ...fields });
 const programme = (id: number, fields: Partial<MockExam> = {}) =>
   entry(id, { tipoSimulacro: 'PROGRAM_TEST', ...fields });
 
@@ -33,9 +32,7 @@ function view(fixture: ComponentFixture<unknown>) {
   const el = fixture.nativeElement as HTMLElement;
   return {
     cards: (scope = 'section') =>
-      Array.from(el.querySelectorAll(`${scope} mock-exam-card .description`)).map((d) =>
-        d.textContent!.trim(),
-      ),
+      Array.from(el.querySelectorAll(`${scope} mock-exam-card .description`)).map((d) => d.textContent!.trim()),
     empty: (scope = 'section') => {
       const text = el.querySelector<HTMLElement>(`${scope} .empty-text`)!;
       return text.hidden ? null : text.textContent!.trim();
@@ -129,13 +126,7 @@ describe('ProgramTestComponent', () => {
 
   it.each<[string, string[], MockExam[], string[], string | null]>([
     ['an empty reply', ['PROGRAM_TEST_ALL'], [], [], 'EXAMS.NO_PROGRAM_TEST'],
-    [
-      'no permitted entry',
-      ['PROGRAM_TEST_ID_9'],
-      [programme(21), programme(22)],
-      [],
-      'EXAMS.NO_PROGRAM_TEST',
-    ],
+    ['no permitted entry', ['PROGRAM_TEST_ID_9'], [programme(21), programme(22)], [], 'EXAMS.NO_PROGRAM_TEST'],
     [
       'the one-entry code of test 4 only',
       ['PROGRAM_TEST_ID_4'],
@@ -169,9 +160,7 @@ describe('TestTabsComponent', () => {
   it('with both codes asks for both lists at once, with the first tab open', () => {
     const screen = open(['SUDDEN_DEATH', 'PROGRAM_TEST', 'SUDDEN_DEATH_ALL', 'PROGRAM_TEST_ALL']);
     expect(bed.dispatched).toEqual([T.LOAD_SUDDEN_DEATH, T.LOAD_PROGRAM_TEST]);
-    const labels = Array.from(
-      (screen.fixture.nativeElement as HTMLElement).querySelectorAll('[role="tab"]'),
-    );
+    const labels = Array.from((screen.fixture.nativeElement as HTMLElement).querySelectorAll('[role="tab"]'));
     expect(labels.map((l) => [l.textContent!.trim(), l.getAttribute('aria-selected')])).toEqual([
       ['EXAMS.SUDDEN_DEATH', 'true'],
       ['EXAMS.PROGRAM_TEST', 'false'],

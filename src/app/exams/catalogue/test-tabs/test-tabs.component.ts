@@ -13,9 +13,7 @@ import { SuddenDeathComponent } from '../sudden-death/sudden-death.component';
   imports: [MatTabsModule, TranslatePipe, SuddenDeathComponent, ProgramTestComponent],
   template: `
     <section class="test-tabs">
-      <span id="interiorSectionTitle" class="visually-absent">{{
-        'EXAMS.BTN_TEST' | translate
-      }}</span>
+      <span id="interiorSectionTitle" class="visually-absent">{{ 'EXAMS.BTN_TEST' | translate }}</span>
       <!-- Contents are not lazy: both lists are created, and load, with the screen. -->
       <mat-tab-group [selectedIndex]="0">
         <mat-tab [label]="'EXAMS.SUDDEN_DEATH' | translate">

@@ -61,22 +61,51 @@ describe('results charts', () => {
   ])('gauge for a place %s: scale 1..%s, needle at %s', (_n, percentil, total, place) => {
     expect(samplePlace(percentil)).toEqual({ total, place });
     const gauge = series(optionPercentil(percentil, false));
-    expect(gauge).toMatchObject({ type: 'gauge', min: 1, max: total, startAngle: 140, endAngle: -140, splitNumber: 10 });
+    expect(gauge).toMatchObject({
+      type: 'gauge',
+      min: 1,
+      max: total,
+      startAngle: 140,
+      endAngle: -140,
+      splitNumber: 10,
+    });
     expect(gauge.data).toEqual([{ value: place, name: '' }]);
   });
 
   it('the gauge bands, ticks, needle and value text', () => {
     const gauge = series(optionPercentil({ totalRealizados: 37, posicionUsuario: 4 }, false));
-    expect(gauge.axisLine.lineStyle).toEqual({ width: 30, color: [[0.25, '#97d700'], [0.75, '#FFBF3F'], [1, '#F65058']] });
-    expect(gauge.axisTick).toMatchObject({ splitNumber: 5, length: 12, distance: -29, lineStyle: { width: 2, color: '#eee' } });
+    expect(gauge.axisLine.lineStyle).toEqual({
+      width: 30,
+      color: [
+        [0.25, '#97d700'],
+        [0.75, '#FFBF3F'],
+        [1, '#F65058'],
+      ],
+    });
+    expect(gauge.axisTick).toMatchObject({
+      splitNumber: 5,
+      length: 12,
+      distance: -29,
+      lineStyle: { width: 2, color: '#eee' },
+    });
     expect(gauge.splitLine).toEqual({ show: false });
     expect(gauge.axisLabel.formatter(4.6)).toBe('5');
     expect(gauge.pointer).toEqual({ length: '80%', width: 8, itemStyle: { color: 'auto' } });
-    expect(gauge.detail).toMatchObject({ fontSize: 30, color: 'auto', width: 100, height: 40, offsetCenter: ['-60%', 10] });
+    expect(gauge.detail).toMatchObject({
+      fontSize: 30,
+      color: 'auto',
+      width: 100,
+      height: 40,
+      offsetCenter: ['-60%', 10],
+    });
   });
 
   it.each([
-    ['every band given', { '20': 1, '40': 2, '60': 3, '80': 4, '100': 5, '120': 6, '140': 7, '160': 8, '180': 9, '200': 10 }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    [
+      'every band given',
+      { '20': 1, '40': 2, '60': 3, '80': 4, '100': 5, '120': 6, '140': 7, '160': 8, '180': 9, '200': 10 },
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    ],
     ['missing bands', { '40': 4, '100': 2 }, [0, 4, 0, 0, 2, 0, 0, 0, 0, 0]],
     ['no distribution', undefined, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
   ])('distribution counts with %s', (_n, bands, counts) => {

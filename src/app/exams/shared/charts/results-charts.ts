@@ -3,7 +3,18 @@ import type { EChartsOption } from 'echarts';
 import { DistributionBand, ExamPercentile, ExamResult } from '../../data/exams.models';
 
 /** Upper bounds of the 20-point bands, as the back end keys them. */
-export const BAND_KEYS: readonly DistributionBand[] = ['20', '40', '60', '80', '100', '120', '140', '160', '180', '200'];
+export const BAND_KEYS: readonly DistributionBand[] = [
+  '20',
+  '40',
+  '60',
+  '80',
+  '100',
+  '120',
+  '140',
+  '160',
+  '180',
+  '200',
+];
 export const BAND_LABELS: readonly string[] = BAND_KEYS.map((key) => `${Number(key) - 20}-${key}`);
 
 export const RESULT_NAMES = ['Aciertos', 'Fallos', 'Blancos', 'Anuladas'] as const;

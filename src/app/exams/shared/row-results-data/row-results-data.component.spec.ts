@@ -69,19 +69,36 @@ describe('RowResultsDataComponent', () => {
       'given and right answers as letters',
       [{ pregunta: 4, respuestaUsuario: 3, respuestaCorrecta: 1 }],
       true,
-      [['', 'Resp. marcada', 'Resp. correcta'], ['Pregunta 4', 'C', 'A']],
+      [
+        ['', 'Resp. marcada', 'Resp. correcta'],
+        ['Pregunta 4', 'C', 'A'],
+      ],
     ],
     [
       'blank answers: no given answers',
-      [{ pregunta: 2, respuestaUsuario: 0, respuestaCorrecta: 2 }, { pregunta: 5, respuestaUsuario: 0, respuestaCorrecta: 4 }],
+      [
+        { pregunta: 2, respuestaUsuario: 0, respuestaCorrecta: 2 },
+        { pregunta: 5, respuestaUsuario: 0, respuestaCorrecta: 4 },
+      ],
       false,
-      [['', '', 'Resp. correcta'], ['Pregunta 2', '', '2'], ['Pregunta 5', '', '4']],
+      [
+        ['', '', 'Resp. correcta'],
+        ['Pregunta 2', '', '2'],
+        ['Pregunta 5', '', '4'],
+      ],
     ],
     [
       'first entry without any answer: none on any line',
-      [{ pregunta: 1, respuestaUsuario: -1, respuestaCorrecta: -1 }, { pregunta: 3, respuestaUsuario: 2, respuestaCorrecta: 1 }],
+      [
+        { pregunta: 1, respuestaUsuario: -1, respuestaCorrecta: -1 },
+        { pregunta: 3, respuestaUsuario: 2, respuestaCorrecta: 1 },
+      ],
       false,
-      [['', '', ''], ['Pregunta 1', '', ''], ['Pregunta 3', '', '1']],
+      [
+        ['', '', ''],
+        ['Pregunta 1', '', ''],
+        ['Pregunta 3', '', '1'],
+      ],
     ],
   ])('question list: %s', (_n, list, lettered, expected) => {
     if (lettered) shared.setParameters([{ code: 'tipo_respuesta', stringValue: 'LETRAS' }]);

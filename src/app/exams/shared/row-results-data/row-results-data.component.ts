@@ -97,7 +97,10 @@ export class RowResultsDataComponent implements OnInit, OnChanges {
     this.toogleDataList = !this.toogleDataList;
     const doubt = this.dataListDoubt();
     if (this.isDoubt() && doubt) {
-      this.doubtPerformance = doubtPerformance(doubt, this.sharedService.checkParameter('valor_pregunta_acertada')?.decimalValue);
+      this.doubtPerformance = doubtPerformance(
+        doubt,
+        this.sharedService.checkParameter('valor_pregunta_acertada')?.decimalValue,
+      );
     }
   }
 
