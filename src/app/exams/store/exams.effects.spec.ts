@@ -163,9 +163,10 @@ describe('ExamsEffects', () => {
     backend.expectOne(base + 'examen/seleccionSimulacro').flush([{ id: 3 }]);
 
     expect(types()).toEqual([T.ERROR, T.LOAD_MOCK_EXAMS_SUCCESS]);
-    const error = payloadOf(out[0]) as { hash: number; message: string };
+    const error = payloadOf(out[0]) as { hash: number; message: string; request: string };
     expect(Object.getPrototypeOf(error)).toBe(Object.prototype);
-    expect(Object.keys(error).sort()).toEqual(['hash', 'message']);
+    expect(Object.keys(error).sort()).toEqual(['hash', 'message', 'request']);
+    expect(error.request).toBe(T.LOAD_MOCK_EXAMS);
     expect(error.hash).toBeTypeOf('number');
     expect(error.message).toContain('500');
     expect(payloadOf(out[1])).toEqual([{ id: 3 }]);

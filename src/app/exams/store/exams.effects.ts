@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { Observable, OperatorFunction, catchError, concatMap, map, of, switchMap } from 'rxjs';
+import { Actions, createEffect } from '@ngrx/effects';
+import { Observable } from 'rxjs';
 
 import { PayloadAction } from '../../core/payload-action';
 import { SharedService } from '../../core/shared.service';
-import { nextHash } from '../../core/store-service-base';
+import { RequestMode, requestStream } from '../../core/store/request-stream';
+import { failureRecord } from '../../core/store/store-error';
 import {
   Exam,
   Id,
@@ -58,18 +58,9 @@ import {
   SendSpreadsheetSuccessAction,
 } from './exams.actions';
 
-type Flatten = <A>(project: (action: A) => Observable<Action>) => OperatorFunction<A, Action>;
-
-/** Reads: a newer request abandons the older one, whose reply would be stale anyway. */
-const latestOnly: Flatten = (project) => switchMap(project);
-/** Writes: never cancelled once sent (cancelling in the browser does not undo them on the server), one after the other. */
-const inOrder: Flatten = (project) => concatMap(project);
-
 /** The plain record the store keeps of a failure. */
 export function examsFailure(failure: unknown): ExamsErrorAction {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  const hash = nextHash();
-  return new ExamsErrorAction(typeof message === 'string' ? { hash, message } : { hash });
+  return new ExamsErrorAction(failureRecord(failure));
 }
 
 /** The working order of question ids in a reply; a reply without one gives an empty order. */
@@ -251,34 +242,23 @@ export class ExamsEffects {
     (r) => new GetSubjectTopicsSuccessAction(r),
   );
 
-  private read<P, R>(type: string, call: (payload: P) => Observable<R>, success: (reply: R) => Action) {
-    return this.effect(latestOnly, type, call, success);
+  private read<P, R>(type: string, call: (payload: P) => Observable<R>, success: (reply: R) => PayloadAction) {
+    return this.effect('read', type, call, success);
   }
 
-  private write<P, R>(type: string, call: (payload: P) => Observable<R>, success: (reply: R) => Action) {
-    return this.effect(inOrder, type, call, success);
+  private write<P, R>(type: string, call: (payload: P) => Observable<R>, success: (reply: R) => PayloadAction) {
+    return this.effect('write', type, call, success);
   }
 
-  /**
-   * Carries each request of one type to its REST call. A failure becomes the error action inside the
-   * inner stream, so the effect itself never errors and keeps taking requests.
-   */
+  /** Carries each request of one type to its REST call; every request gets its own outcome. */
   private effect<P, R>(
-    flatten: Flatten,
+    mode: RequestMode,
     type: string,
     call: (payload: P) => Observable<R>,
-    success: (reply: R) => Action,
+    success: (reply: R) => PayloadAction,
   ) {
     return createEffect(() =>
-      this.actions$.pipe(
-        ofType<PayloadAction<P>>(type),
-        flatten((action: PayloadAction<P>) =>
-          call(action.payload).pipe(
-            map(success),
-            catchError((failure: unknown) => of(examsFailure(failure))),
-          ),
-        ),
-      ),
+      requestStream(this.actions$, { type, mode, call, success, failure: (error) => new ExamsErrorAction(error) }),
     );
   }
 }

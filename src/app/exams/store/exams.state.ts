@@ -1,3 +1,4 @@
+import { StoreError } from '../../core/store/store-error';
 import {
   DoubtResume,
   Exam,
@@ -24,10 +25,7 @@ import {
 export const EXAMS_FEATURE_KEY = 'exam';
 
 /** A failed request; `message` is absent when the failure had none. */
-export interface ExamsError {
-  hash: number;
-  message?: string;
-}
+export type ExamsError = StoreError;
 
 export interface ExamsState {
   error: ExamsError | null;

@@ -1,0 +1,6 @@
+export * from './action-class';
+export * from './hash';
+export * from './outcome';
+export * from './request-stream';
+export * from './request-table';
+export * from './store-error';
