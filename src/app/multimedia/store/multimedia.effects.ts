@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { Actions, createEffect } from '@ngrx/effects';
 
-import { nextHash } from '../../core/store-service-base';
+import { requestStream } from '../../core/store/request-stream';
+import { failureRecord } from '../../core/store/store-error';
 import { MultimediaService } from '../data/multimedia.service';
 import {
   ErrorDocumentAction,
@@ -17,38 +17,32 @@ import { MultimediaError } from './multimedia.state';
 
 /** The plain record the store keeps of a failure. */
 export function multimediaFailure(failure: unknown): MultimediaError {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  const hash = nextHash();
-  return typeof message === 'string' ? { hash, message } : { hash };
+  return failureRecord(failure);
 }
 
-/** Reads only: a newer request of a type abandons the older one. Failures are caught per call. */
+/** Reads only: a newer request of a type abandons the older one. Every request gets its own outcome. */
 @Injectable()
 export class MultimediaEffects {
   private readonly actions$ = inject(Actions);
   readonly api = inject(MultimediaService);
 
   readonly loadListDocumentByAsigAction$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<LoadListDocumentByAsigAction>(T.LOAD_LIST_DOCUMENT_BY_ASIG),
-      switchMap((action) =>
-        this.api.getListDocumentByAsig(action.payload).pipe(
-          map((reply) => new LoadListDocumentByAsigSuccessAction(reply)),
-          catchError((failure: unknown) => of(new ErrorDocumentAction(multimediaFailure(failure)))),
-        ),
-      ),
-    ),
+    requestStream(this.actions$, {
+      type: T.LOAD_LIST_DOCUMENT_BY_ASIG,
+      mode: 'read',
+      call: (id: LoadListDocumentByAsigAction['payload']) => this.api.getListDocumentByAsig(id),
+      success: (reply) => new LoadListDocumentByAsigSuccessAction(reply),
+      failure: (error) => new ErrorDocumentAction(error),
+    }),
   );
 
   readonly getVideoQuestionTitleAction$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetVideoQuestionTitleAction>(T.GET_VIDEOQUESTION_TITLE),
-      switchMap((action) =>
-        this.api.getVideoQuestion(action.payload).pipe(
-          map((reply) => new GetVideoQuestionTitleSuccessAction(reply)),
-          catchError((failure: unknown) => of(new ErrorVideoQuestionTitleAction(multimediaFailure(failure)))),
-        ),
-      ),
-    ),
+    requestStream(this.actions$, {
+      type: T.GET_VIDEOQUESTION_TITLE,
+      mode: 'read',
+      call: (request: GetVideoQuestionTitleAction['payload']) => this.api.getVideoQuestion(request),
+      success: (reply) => new GetVideoQuestionTitleSuccessAction(reply),
+      failure: (error) => new ErrorVideoQuestionTitleAction(error),
+    }),
   );
 }
