@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 /** Demo accounts of the stand-in (fixture data). */
 export const USERS = {
@@ -26,4 +27,16 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
 export async function resetBackend(page: Page): Promise<void> {
   await page.request.post('/__test/reset');
   await page.request.delete('/__test/faults');
+}
+
+/**
+ * Runs axe on the page (or on `scope`) against WCAG A and AA and fails with the rules broken, by rule and target,
+ * so a report names what to fix.
+ */
+export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (scope) builder = builder.include(scope);
+  const { violations } = await builder.analyze();
+  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(found, 'accessibility violations').toEqual([]);
 }
