@@ -12,7 +12,7 @@ if (edition) {
   }
   build.push('--define', `ZEFRA_EDITION="${edition}"`, '--define', 'ZEFRA_BACKEND_URL="/"');
 }
-for (const cmd of [build, ['tsc', '-p', 'backend/tsconfig.json']]) {
+for (const cmd of [build, ['node', 'scripts/precompress.mjs'], ['tsc', '-p', 'backend/tsconfig.json']]) {
   const res = spawnSync(npx, cmd, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
