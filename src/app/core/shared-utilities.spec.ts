@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { MenuRowItem } from './models';
+import { DeviceService } from './shared/device.service';
 import { SharedService } from './shared.service';
 import { FakeRouter, sharedServiceWithFakeRouter } from './testing';
 
@@ -137,7 +139,7 @@ describe('SharedService players, links and utilities', () => {
     it.each(cases)('%s on %s (touch %s)', (ua, platform, touchEnd, mobile, tablet, ios) => {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(UA[ua]);
       vi.spyOn(navigator, 'platform', 'get').mockReturnValue(platform);
-      vi.spyOn(shared as any, 'hasTouchEnd').mockReturnValue(touchEnd);
+      vi.spyOn(TestBed.inject(DeviceService) as any, 'hasTouchEnd').mockReturnValue(touchEnd);
       shared.device = shared.checkDevice();
       expect(shared.iOS()).toBe(ios);
       expect(shared.isMobile()).toBe(mobile);

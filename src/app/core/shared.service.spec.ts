@@ -147,7 +147,7 @@ describe('SharedService', () => {
 
     it.each(['', 'veltosalud', 'toString', null])('setBlackboard(%s) changes nothing and reports failure', (code) => {
       const shared = setup();
-      const before = { ...shared };
+      const before = { URL_FLAVOR: shared.URL_FLAVOR, FLAVOR_CONTEXT: shared.FLAVOR_CONTEXT };
       expect(shared.setBlackboard(code)).toBe(false);
       expect(shared.isBlackboard()).toBe(false);
       expect(shared.URL_FLAVOR).toBe(before.URL_FLAVOR);
