@@ -103,7 +103,7 @@ describe('SharedService user context', () => {
       expect(requests[1].request.headers.get('AuthorizationBlackBoard')).toBe('link-value');
       requests[0].flush(3);
       requests[1].flush(context(['A']));
-      expect(shared.boardMessageNotViewed).toBe(3);
+      expect(shared.boardMessageNotViewed()).toBe(3);
       expect(shared.authorities).toEqual(['A']);
     });
 
@@ -154,7 +154,7 @@ describe('SharedService user context', () => {
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(null, { status: 500, statusText: 'X' });
       backend.expectOne(base() + 'context/info').flush(null, { status: 500, statusText: 'X' });
       expect(shared.authorities).toEqual(['KEEP']);
-      expect(shared.boardMessageNotViewed).toBe(0);
+      expect(shared.boardMessageNotViewed()).toBe(0);
     });
   });
 
@@ -173,22 +173,22 @@ describe('SharedService user context', () => {
       if (platform) shared.setAuthHeader('link');
       shared.load().subscribe();
       backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], says) : 0));
-      expect(shared.showTutorial).toBe(expected);
+      expect(shared.showTutorial()).toBe(expected);
     });
 
     it('once hidden stays hidden, even when the hide request fails', () => {
       shared.setAuthHeader('Basic x');
       shared.load().subscribe();
       backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));
-      expect(shared.showTutorial).toBe(true);
+      expect(shared.showTutorial()).toBe(true);
       shared.hideTutorial();
       backend
         .expectOne(shared.URL_FLAVOR + 'internal/context/hideTutorial')
         .flush(null, { status: 500, statusText: 'X' });
-      expect(shared.showTutorial).toBe(false);
+      expect(shared.showTutorial()).toBe(false);
       shared.load().subscribe();
       backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));
-      expect(shared.showTutorial).toBe(false);
+      expect(shared.showTutorial()).toBe(false);
     });
   });
 

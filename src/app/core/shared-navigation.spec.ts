@@ -90,10 +90,10 @@ describe('SharedService navigation', () => {
       router.url = url;
       shared.checkUrl();
       const tabs = ['boolGoHome', 'boolGoExamenes', 'boolGoCalendar', 'boolGoMultimedia', 'boolGoProfile'];
-      const flags = shared as unknown as Record<string, boolean>;
-      expect(tabs.filter((t) => flags[t])).toEqual(tab ? [tab] : []);
-      expect(shared.examMode).toBe(examMode);
-      expect(shared.showBackButton).toBe(back);
+      const flags = shared as unknown as Record<string, () => boolean>;
+      expect(tabs.filter((t) => flags[t]())).toEqual(tab ? [tab] : []);
+      expect(shared.examMode()).toBe(examMode);
+      expect(shared.showBackButton()).toBe(back);
       expect(shared.currentUrl).toBe(url);
     });
 
@@ -104,7 +104,7 @@ describe('SharedService navigation', () => {
       expect([shared.previousUrl, shared.currentUrl]).toEqual(['/a', '/b']);
       router.url = '/examenes';
       router.events.next(new NavigationEnd(2, '/examenes', '/examenes'));
-      expect(shared.boolGoExamenes).toBe(true);
+      expect(shared.boolGoExamenes()).toBe(true);
     });
   });
 
@@ -156,7 +156,7 @@ describe('SharedService navigation', () => {
       shared.externalLink = external;
       shared.goBack();
       expect(router.navigations).toEqual(target ? [target] : []);
-      expect(shared.isLoading).toBe(false);
+      expect(shared.isLoading()).toBe(false);
       if (results) expect(shared.resultsExam).toBeNull();
       if (external && target !== '/faq') expect(shared.externalLink).toBe(false);
     });
@@ -167,9 +167,9 @@ describe('SharedService navigation', () => {
         shared.surveysFlat = 1;
         shared.goBack();
         expect(router.navigations).toEqual(['/calendar']);
-        expect(shared.isLoading).toBe(true);
+        expect(shared.isLoading()).toBe(true);
         vi.advanceTimersByTime(500);
-        expect([shared.surveysFlat, shared.isLoading]).toEqual([0, false]);
+        expect([shared.surveysFlat, shared.isLoading()]).toEqual([0, false]);
       } finally {
         vi.useRealTimers();
       }
@@ -188,19 +188,19 @@ describe('SharedService navigation', () => {
     try {
       document.body.innerHTML = '<h1 id="sectionTitle">Simulacros <b>x</b></h1>';
       shared.checkTitleToolbar();
-      expect([shared.showTitleToolbar, shared.titleToolbar]).toEqual([true, '']);
+      expect([shared.showTitleToolbar(), shared.titleToolbar()]).toEqual([true, '']);
       vi.advanceTimersByTime(100);
       shared.checkTitleToolbar();
       vi.advanceTimersByTime(100);
-      expect(shared.titleToolbar).toBe('Simulacros x');
+      expect(shared.titleToolbar()).toBe('Simulacros x');
       document.body.innerHTML =
         '<h1 id="sectionTitle">Menú</h1><h1 id="interiorSectionTitle"><img src=x onerror="1">Resultados</h1>';
       vi.advanceTimersByTime(100);
-      expect([shared.showTitleToolbar, shared.titleToolbar]).toEqual([true, 'Resultados']);
+      expect([shared.showTitleToolbar(), shared.titleToolbar()]).toEqual([true, 'Resultados']);
       document.body.innerHTML = '';
       shared.checkTitleToolbar();
       vi.advanceTimersByTime(200);
-      expect(shared.showTitleToolbar).toBe(false);
+      expect(shared.showTitleToolbar()).toBe(false);
     } finally {
       vi.useRealTimers();
     }

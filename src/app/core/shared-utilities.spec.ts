@@ -60,12 +60,12 @@ describe('SharedService players, links and utilities', () => {
         expect(router.navigations).toEqual(['/document-reader/9']);
       } else if (expected === 'podcast') {
         expect(shared.podcast).toEqual({ id: 'ep-9', url: 'https://video.example/9', title: 'Clase 1' });
-        expect(shared.podcastBool).toBe(true);
+        expect(shared.podcastBool()).toBe(true);
       } else {
         const [, kind, url] = expected as [string, number, string];
         expect(open).not.toHaveBeenCalled();
         expect(shared.video).toEqual({ idEvento: 9, title: 'Clase 1', url });
-        expect([shared.videoFooterBool, shared.vjsBool, shared.hlsBool]).toEqual([true, kind >= 3, kind === 4]);
+        expect([shared.videoFooterBool(), shared.vjsBool(), shared.hlsBool()]).toEqual([true, kind >= 3, kind === 4]);
       }
     });
   });
@@ -73,16 +73,16 @@ describe('SharedService players, links and utilities', () => {
   it('one player at a time, and of two quick calls the later one wins', () => {
     shared.playerAudio({ id: 'a', url: '', title: 'A' });
     vi.advanceTimersByTime(200);
-    expect([shared.podcastBool, shared.videoFooterBool]).toEqual([true, false]);
+    expect([shared.podcastBool(), shared.videoFooterBool()]).toEqual([true, false]);
 
     shared.playerVideo({ idEvento: 1, title: 'HLS', url: 'u1' }, 4);
     vi.advanceTimersByTime(100);
     shared.playerVideo({ idEvento: 2, title: 'Embed', url: 'u2' }, 1);
     vi.advanceTimersByTime(100);
-    expect(shared.videoFooterBool).toBe(false);
+    expect(shared.videoFooterBool()).toBe(false);
     vi.advanceTimersByTime(100);
     expect(shared.video?.idEvento).toBe(2);
-    expect([shared.videoFooterBool, shared.podcastBool, shared.vjsBool, shared.hlsBool]).toEqual([
+    expect([shared.videoFooterBool(), shared.podcastBool(), shared.vjsBool(), shared.hlsBool()]).toEqual([
       true,
       false,
       false,
@@ -91,7 +91,7 @@ describe('SharedService players, links and utilities', () => {
 
     shared.playerAudio({ id: 'b', url: '', title: 'B' });
     vi.advanceTimersByTime(200);
-    expect([shared.podcastBool, shared.videoFooterBool]).toEqual([true, false]);
+    expect([shared.podcastBool(), shared.videoFooterBool()]).toEqual([true, false]);
   });
 
   it.each([

@@ -103,7 +103,7 @@ describe('SharedService', () => {
       await shared.credentialSaved();
       expect(shared.hasCredential()).toBe(false);
       expect(sessionStorage.getItem(AUTH_KEY)).toBeNull();
-      expect(shared.zefraMenus).toBe(false);
+      expect(shared.zefraMenus()).toBe(false);
       expect(shared.getAuthHeader().headers.has('Authorization')).toBe(false);
     });
 

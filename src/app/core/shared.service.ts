@@ -19,11 +19,13 @@ export { FLAG_ES, FLAG_PE, FLAVOR_BLACKBOARD_KEY } from './shared/edition.servic
 export { CALENDAR_CODES, EXAM_CODES, MULTIMEDIA_CODES, resultsBackTarget } from './shared/navigation-rules';
 
 /**
- * Every public member of `SharedService` and the focused service that holds it. Fields become
- * get/set pairs, methods calls, on the service's prototype; nothing is kept here.
+ * Every public member of `SharedService` and the focused service that holds it. On the service's
+ * prototype a signal becomes a getter of that service's signal, a field a get/set pair, a method a
+ * call; nothing is kept here.
  */
 export const SHARED_MEMBERS = {
   edition: {
+    signals: [],
     fields: [
       'FLAVOR',
       'FLAVOR_PATH',
@@ -51,7 +53,8 @@ export const SHARED_MEMBERS = {
     ],
   },
   credential: {
-    fields: ['zefraMenus'],
+    signals: ['zefraMenus'],
+    fields: [],
     methods: [
       'getAuthHeader',
       'getAuthHeaderOnlyHeaders',
@@ -66,6 +69,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   context: {
+    signals: ['boardMessageNotViewed', 'showTutorial', 'tutorialNum'],
     fields: [
       'API_EVENT_URL_CONTEXT',
       'API_EVENT_URL_BOARD_NOT_VIEWED',
@@ -78,10 +82,7 @@ export const SHARED_MEMBERS = {
       'locale',
       'infoObs',
       'fullName',
-      'boardMessageNotViewed',
-      'showTutorial',
       'flagCloseTutorial',
-      'tutorialNum',
     ],
     methods: [
       'loadMain',
@@ -106,10 +107,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   tabs: {
-    fields: [
-      'router',
-      'previousUrl',
-      'currentUrl',
+    signals: [
       'boolGoHome',
       'boolGoExamenes',
       'boolGoProfile',
@@ -120,6 +118,11 @@ export const SHARED_MEMBERS = {
       'titleToolbar',
       'showTitleToolbar',
       'isLoading',
+    ],
+    fields: [
+      'router',
+      'previousUrl',
+      'currentUrl',
       'positionStartX',
       'positionStartY',
       'positionFinalX',
@@ -151,6 +154,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   handOver: {
+    signals: ['isTopicExam'],
     fields: [
       'supportMockExam',
       'supportExamObject',
@@ -160,7 +164,6 @@ export const SHARED_MEMBERS = {
       'preguntas',
       'listIdQuestions',
       'modalityTopicExams',
-      'isTopicExam',
       'isAutoExams',
       'fases',
       'textToSearch',
@@ -170,14 +173,11 @@ export const SHARED_MEMBERS = {
     methods: ['updateGlobalVar', 'getGlobalVar'],
   },
   players: {
+    signals: ['videoFooterBool', 'podcastBool', 'vjsBool', 'hlsBool'],
     fields: [
       'video',
       'podcast',
       'document',
-      'videoFooterBool',
-      'podcastBool',
-      'vjsBool',
-      'hlsBool',
       'goBackDocument',
       'downloadDocument',
       'showMultimedia',
@@ -187,17 +187,19 @@ export const SHARED_MEMBERS = {
     methods: ['playerVideo', 'playerAudio', 'readDocument', 'clickElementSlider', 'openLink'],
   },
   display: {
+    signals: [],
     fields: ['device', 'defaultColor'],
     methods: ['checkDevice', 'isMobile', 'isTablet', 'iOS', 'isDarkMode', 'getColor', 'getDefaultColor'],
   },
-  formatting: { fields: ['toasterconfig'], methods: ['showToast', 'twoDecimals', 'formatDateTime'] },
-  validators: { fields: [], methods: ['equalsPasswords', 'hasNumber', 'isNumber'] },
-  timers: { fields: [], methods: ['delay'] },
-  cleanup: { fields: [], methods: ['resetSession'] },
+  formatting: { signals: [], fields: ['toasterconfig'], methods: ['showToast', 'twoDecimals', 'formatDateTime'] },
+  validators: { signals: [], fields: [], methods: ['equalsPasswords', 'hasNumber', 'isNumber'] },
+  timers: { signals: [], fields: [], methods: ['delay'] },
+  cleanup: { signals: [], fields: [], methods: ['resetSession'] },
 } as const;
 
 type Table = typeof SHARED_MEMBERS;
-type Held<K extends keyof Table> = Table[K]['fields'][number] | Table[K]['methods'][number];
+type Held<K extends keyof Table> =
+  Table[K]['signals'][number] | Table[K]['fields'][number] | Table[K]['methods'][number];
 
 // The members are installed on the prototype from SHARED_MEMBERS below; the spec checks every row.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -237,8 +239,20 @@ type Holder = Record<keyof Table, Record<string, unknown>>;
 type Method = (...args: unknown[]) => unknown;
 
 for (const key of Object.keys(SHARED_MEMBERS) as (keyof Table)[]) {
-  const { fields, methods } = SHARED_MEMBERS[key] as { fields: readonly string[]; methods: readonly string[] };
-  for (const name of fields) {
+  const row = SHARED_MEMBERS[key] as {
+    signals: readonly string[];
+    fields: readonly string[];
+    methods: readonly string[];
+  };
+  for (const name of row.signals) {
+    Object.defineProperty(SharedService.prototype, name, {
+      configurable: true,
+      get(this: Holder) {
+        return this[key][name];
+      },
+    });
+  }
+  for (const name of row.fields) {
     Object.defineProperty(SharedService.prototype, name, {
       configurable: true,
       get(this: Holder) {
@@ -249,7 +263,7 @@ for (const key of Object.keys(SHARED_MEMBERS) as (keyof Table)[]) {
       },
     });
   }
-  for (const name of methods) {
+  for (const name of row.methods) {
     Object.defineProperty(SharedService.prototype, name, {
       configurable: true,
       writable: true,

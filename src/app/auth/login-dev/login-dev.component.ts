@@ -30,7 +30,7 @@ export class LoginDevComponent extends SignInScreen {
   }
 
   send(): void {
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     const { username, password, flavor, changeuser, 'remember-me': remember } = this.form.getRawValue();
     const fields: Record<string, unknown> = { username, password, flavor, changeuser };
     if (remember) {

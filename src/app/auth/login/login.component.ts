@@ -36,7 +36,7 @@ export class LoginComponent extends SignInScreen {
   }
 
   send(): void {
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     const { username, password, 'remember-me': remember } = this.form.getRawValue();
     const credentials: Credentials = { username, password };
     if (remember) {

@@ -114,7 +114,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   }
 
   sendLoginBlackBoard(fields: Record<string, unknown>, target = this.linkTarget): void {
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     this.subscribers.login$?.unsubscribe();
     this.sending = true;
     this.subscribers.login$ = this.loginService.loginBlackBoard(fields).subscribe({

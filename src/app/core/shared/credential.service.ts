@@ -25,20 +25,13 @@ export class CredentialService {
   private readonly vault = inject(CredentialVault);
   private readonly edition = inject(EditionService);
 
-  readonly flags = { zefraMenus: signal(true) };
+  /** The shell shows its toolbar and bottom bar. */
+  readonly zefraMenus = signal(true);
 
   // The credential lives in memory; session storage keeps only its sealed form for reloads.
   private readonly credential: Record<CredentialKey, string | null> = { auth: null, authBlackBoard: null };
   private readonly writes: Record<CredentialKey, number> = { auth: 0, authBlackBoard: 0 };
   private pendingWrite: Promise<void> = Promise.resolve();
-
-  /** Toolbar and bottom bar of the shell are shown. */
-  get zefraMenus(): boolean {
-    return this.flags.zefraMenus();
-  }
-  set zefraMenus(value: boolean) {
-    this.flags.zefraMenus.set(value);
-  }
 
   getAuthHeader(): RequestOptions {
     return { headers: this.getAuthHeaderOnlyHeaders().set('X-Requested-With', 'XMLHttpRequest') };
@@ -95,7 +88,7 @@ export class CredentialService {
       }
     }
     if (platform) this.edition.blackBoard = false;
-    this.zefraMenus = false;
+    this.zefraMenus.set(false);
   }
 
   /** Back to the build's edition with no platform credential: every sign-in starts from here. */

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -20,12 +20,9 @@ export class EditionService {
   private readonly translate = inject(TranslateService);
 
   /** Read by templates through `getFlavor()` and `isBlackboard()`. */
-  readonly flags = {
-    FLAVOR_CONTEXT: signal<string>(environment.flavor),
-    blackBoard: signal(false),
-  };
-
   FLAVOR: string = environment.url + environment.flavor;
+  FLAVOR_CONTEXT: string = environment.flavor;
+  blackBoard = false;
   FLAVOR_PATH = '/mvc/apib/';
   URL_FLAVOR: string = this.FLAVOR + this.FLAVOR_PATH;
   FLAVOR_LANGUAGE: string | null = environment.flavorLanguage;
@@ -33,20 +30,6 @@ export class EditionService {
   flavors: Record<string, FlavorEntry> = environment.flavors;
   emojioneES = FLAG_ES;
   emojionePE = FLAG_PE;
-
-  get FLAVOR_CONTEXT(): string {
-    return this.flags.FLAVOR_CONTEXT();
-  }
-  set FLAVOR_CONTEXT(value: string) {
-    this.flags.FLAVOR_CONTEXT.set(value);
-  }
-
-  get blackBoard(): boolean {
-    return this.flags.blackBoard();
-  }
-  set blackBoard(value: boolean) {
-    this.flags.blackBoard.set(value);
-  }
 
   getFlavor(): string {
     return this.FLAVOR_CONTEXT;

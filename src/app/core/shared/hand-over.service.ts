@@ -5,12 +5,11 @@ import { ExamPhase, ReviewOrder, TopicExamOrder } from '../models';
 /** The fields one screen leaves for the next; each consumer clears what it takes. */
 @Injectable({ providedIn: 'root' })
 export class HandOverService {
-  readonly flags = {
-    preguntas: signal<number[] | undefined>(undefined),
-    isTopicExam: signal(false),
-  };
+  /** Read by the exam player's template. */
+  readonly isTopicExam = signal(false);
 
   supportMockExam?: number | null;
+  preguntas?: number[];
   supportExamObject?: string | null;
   supportTopicExamObject?: TopicExamOrder | null;
   supportFailHistoryObject?: string | null;
@@ -23,20 +22,6 @@ export class HandOverService {
   /** Names of question images asked for since a screen last emptied the list. */
   listFilename: string[] = [];
   globalVar?: unknown;
-
-  get preguntas(): number[] | undefined {
-    return this.flags.preguntas();
-  }
-  set preguntas(value: number[] | undefined) {
-    this.flags.preguntas.set(value);
-  }
-
-  get isTopicExam(): boolean {
-    return this.flags.isTopicExam();
-  }
-  set isTopicExam(value: boolean) {
-    this.flags.isTopicExam.set(value);
-  }
 
   updateGlobalVar(value: unknown): void {
     this.globalVar = value;
@@ -56,7 +41,7 @@ export class HandOverService {
     this.preguntas = undefined;
     this.listIdQuestions = [];
     this.modalityTopicExams = 0;
-    this.isTopicExam = false;
+    this.isTopicExam.set(false);
     this.isAutoExams = false;
     this.fases = [];
     this.textToSearch = undefined;

@@ -23,12 +23,11 @@ export class PlayersService {
   private readonly tabs = inject(TabNavigationService);
   private readonly timers = inject(SessionTimersService);
 
-  readonly flags = {
-    videoFooterBool: signal(false),
-    podcastBool: signal(false),
-    vjsBool: signal(false),
-    hlsBool: signal(false),
-  };
+  // Read by the footer and the shell.
+  readonly videoFooterBool = signal(false);
+  readonly podcastBool = signal(false);
+  readonly vjsBool = signal(false);
+  readonly hlsBool = signal(false);
 
   video?: Video;
   podcast?: Podcast;
@@ -43,55 +42,27 @@ export class PlayersService {
   private audioTimer?: TimerHandle;
   private readerTimer?: TimerHandle;
 
-  get videoFooterBool(): boolean {
-    return this.flags.videoFooterBool();
-  }
-  set videoFooterBool(value: boolean) {
-    this.flags.videoFooterBool.set(value);
-  }
-
-  get podcastBool(): boolean {
-    return this.flags.podcastBool();
-  }
-  set podcastBool(value: boolean) {
-    this.flags.podcastBool.set(value);
-  }
-
-  get vjsBool(): boolean {
-    return this.flags.vjsBool();
-  }
-  set vjsBool(value: boolean) {
-    this.flags.vjsBool.set(value);
-  }
-
-  get hlsBool(): boolean {
-    return this.flags.hlsBool();
-  }
-  set hlsBool(value: boolean) {
-    this.flags.hlsBool.set(value);
-  }
-
   playerVideo(video: Video, kind: number): void {
-    this.hlsBool = false;
-    this.vjsBool = false;
-    this.videoFooterBool = false;
+    this.hlsBool.set(false);
+    this.vjsBool.set(false);
+    this.videoFooterBool.set(false);
     this.timers.cancel(this.videoTimer);
     this.videoTimer = this.timers.after(OPEN_DELAY, () => {
       this.video = video;
-      this.podcastBool = false;
-      this.videoFooterBool = true;
-      this.vjsBool = kind === 3 || kind === 4;
-      this.hlsBool = kind === 4;
+      this.podcastBool.set(false);
+      this.videoFooterBool.set(true);
+      this.vjsBool.set(kind === 3 || kind === 4);
+      this.hlsBool.set(kind === 4);
     });
   }
 
   playerAudio(podcast: Podcast): void {
-    this.podcastBool = false;
+    this.podcastBool.set(false);
     this.timers.cancel(this.audioTimer);
     this.audioTimer = this.timers.after(OPEN_DELAY, () => {
       this.podcast = podcast;
-      this.podcastBool = true;
-      this.videoFooterBool = false;
+      this.podcastBool.set(true);
+      this.videoFooterBool.set(false);
     });
   }
 
@@ -143,10 +114,10 @@ export class PlayersService {
     this.timers.cancel(this.readerTimer);
     this.video = undefined;
     this.podcast = undefined;
-    this.videoFooterBool = false;
-    this.podcastBool = false;
-    this.vjsBool = false;
-    this.hlsBool = false;
+    this.videoFooterBool.set(false);
+    this.podcastBool.set(false);
+    this.vjsBool.set(false);
+    this.hlsBool.set(false);
     this.document = undefined;
     this.goBackDocument = false;
     this.downloadDocument = false;

@@ -17,18 +17,17 @@ export class TabNavigationService {
   private readonly context = inject(UserContextService);
   private readonly timers = inject(SessionTimersService);
 
-  readonly flags = {
-    boolGoHome: signal(true),
-    boolGoExamenes: signal(false),
-    boolGoProfile: signal(false),
-    boolGoCalendar: signal(false),
-    boolGoMultimedia: signal(false),
-    examMode: signal(false),
-    showBackButton: signal(false),
-    titleToolbar: signal(''),
-    showTitleToolbar: signal(false),
-    isLoading: signal(false),
-  };
+  // Read by the shell's templates.
+  readonly boolGoHome = signal(true);
+  readonly boolGoExamenes = signal(false);
+  readonly boolGoProfile = signal(false);
+  readonly boolGoCalendar = signal(false);
+  readonly boolGoMultimedia = signal(false);
+  readonly examMode = signal(false);
+  readonly showBackButton = signal(false);
+  readonly titleToolbar = signal('');
+  readonly showTitleToolbar = signal(false);
+  readonly isLoading = signal(false);
 
   previousUrl?: string;
   currentUrl?: string;
@@ -63,91 +62,30 @@ export class TabNavigationService {
       } else if (event instanceof NavigationEnd) {
         this.checkUrl();
         if (this.device.isMobile()) this.checkTitleToolbar();
-        else this.showTitleToolbar = false;
+        else this.showTitleToolbar.set(false);
       }
     });
-  }
-
-  get boolGoHome(): boolean {
-    return this.flags.boolGoHome();
-  }
-  set boolGoHome(value: boolean) {
-    this.flags.boolGoHome.set(value);
-  }
-  get boolGoExamenes(): boolean {
-    return this.flags.boolGoExamenes();
-  }
-  set boolGoExamenes(value: boolean) {
-    this.flags.boolGoExamenes.set(value);
-  }
-  get boolGoProfile(): boolean {
-    return this.flags.boolGoProfile();
-  }
-  set boolGoProfile(value: boolean) {
-    this.flags.boolGoProfile.set(value);
-  }
-  get boolGoCalendar(): boolean {
-    return this.flags.boolGoCalendar();
-  }
-  set boolGoCalendar(value: boolean) {
-    this.flags.boolGoCalendar.set(value);
-  }
-  get boolGoMultimedia(): boolean {
-    return this.flags.boolGoMultimedia();
-  }
-  set boolGoMultimedia(value: boolean) {
-    this.flags.boolGoMultimedia.set(value);
-  }
-  get examMode(): boolean {
-    return this.flags.examMode();
-  }
-  set examMode(value: boolean) {
-    this.flags.examMode.set(value);
-  }
-  get showBackButton(): boolean {
-    return this.flags.showBackButton();
-  }
-  set showBackButton(value: boolean) {
-    this.flags.showBackButton.set(value);
-  }
-  get titleToolbar(): string {
-    return this.flags.titleToolbar();
-  }
-  set titleToolbar(value: string) {
-    this.flags.titleToolbar.set(value);
-  }
-  get showTitleToolbar(): boolean {
-    return this.flags.showTitleToolbar();
-  }
-  set showTitleToolbar(value: boolean) {
-    this.flags.showTitleToolbar.set(value);
-  }
-  get isLoading(): boolean {
-    return this.flags.isLoading();
-  }
-  set isLoading(value: boolean) {
-    this.flags.isLoading.set(value);
   }
 
   checkUrl(): void {
     this.restetActivedRoute();
     const url = this.router.url;
     this.currentUrl = url;
-    this.boolGoHome = url === '/';
-    this.boolGoExamenes = url === '/examenes';
-    this.boolGoProfile = url === '/profile';
-    this.boolGoCalendar = url === '/calendar';
-    this.boolGoMultimedia = url === '/multimedia';
-    this.examMode = url.includes('/examen/') || url.includes('/plantilla/');
-    this.showBackButton = !TAB_URLS.includes(url);
+    this.boolGoHome.set(url === '/');
+    this.boolGoExamenes.set(url === '/examenes');
+    this.boolGoProfile.set(url === '/profile');
+    this.boolGoCalendar.set(url === '/calendar');
+    this.boolGoMultimedia.set(url === '/multimedia');
+    this.examMode.set(url.includes('/examen/') || url.includes('/plantilla/'));
+    this.showBackButton.set(!TAB_URLS.includes(url));
   }
 
   restetActivedRoute(): void {
-    this.boolGoHome = false;
-    this.boolGoExamenes = false;
-    this.boolGoProfile = false;
-    this.boolGoCalendar = false;
-    this.boolGoMultimedia = false;
+    this.boolGoHome.set(false);
+    this.boolGoExamenes.set(false);
+    this.boolGoProfile.set(false);
+    this.boolGoCalendar.set(false);
+    this.boolGoMultimedia.set(false);
   }
 
   resetSlide(): void {
@@ -258,7 +196,7 @@ export class TabNavigationService {
   }
 
   goBack(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     if (this.surveysFlat === 1) {
       this.redirectCalendar();
       return;
@@ -267,7 +205,7 @@ export class TabNavigationService {
     if (back.clearResults) this.resultsExam = null;
     if (back.clearExternal) this.externalLink = false;
     if (back.target !== null) this.go(back.target);
-    this.isLoading = false;
+    this.isLoading.set(false);
   }
 
   redirectCalendar(): void {
@@ -275,28 +213,28 @@ export class TabNavigationService {
     const timer = this.timers.after(500, () => {
       this.calendarTimers.delete(timer);
       this.surveysFlat = 0;
-      this.isLoading = false;
+      this.isLoading.set(false);
     });
     this.calendarTimers.add(timer);
   }
 
   /** The section title for the phone toolbar, read once the new screen is drawn. */
   checkTitleToolbar(): void {
-    this.showTitleToolbar = true;
-    this.titleToolbar = '';
+    this.showTitleToolbar.set(true);
+    this.titleToolbar.set('');
     this.timers.after(200, () => {
-      this.showTitleToolbar = false;
+      this.showTitleToolbar.set(false);
       const title = this.dom.getElementById('interiorSectionTitle') ?? this.dom.getElementById('sectionTitle');
       if (title) {
-        this.titleToolbar = (title.textContent ?? '').trim();
-        this.showTitleToolbar = true;
+        this.titleToolbar.set((title.textContent ?? '').trim());
+        this.showTitleToolbar.set(true);
       }
     });
   }
 
   /** Forgets the addresses, crumbs and one-shot marks of the session; a pending calendar return ends now. */
   reset(): void {
-    if (this.calendarTimers.size > 0) this.isLoading = false;
+    if (this.calendarTimers.size > 0) this.isLoading.set(false);
     for (const timer of this.calendarTimers) this.timers.cancel(timer);
     this.calendarTimers.clear();
     this.resultsExam = null;

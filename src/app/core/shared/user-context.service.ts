@@ -16,10 +16,10 @@ export class UserContextService {
   private readonly edition = inject(EditionService);
   private readonly credential = inject(CredentialService);
 
-  readonly flags = {
-    boardMessageNotViewed: signal(0),
-    showTutorial: signal(false),
-  };
+  // Read by the shell's templates.
+  readonly boardMessageNotViewed = signal(0);
+  readonly showTutorial = signal(false);
+  readonly tutorialNum = signal(1);
 
   API_EVENT_URL_CONTEXT = '';
   API_EVENT_URL_BOARD_NOT_VIEWED = '';
@@ -33,21 +33,6 @@ export class UserContextService {
   infoObs?: Observable<ContextInfo>;
   fullName: string | null = null;
   flagCloseTutorial = false;
-  tutorialNum = 1;
-
-  get boardMessageNotViewed(): number {
-    return this.flags.boardMessageNotViewed();
-  }
-  set boardMessageNotViewed(value: number) {
-    this.flags.boardMessageNotViewed.set(value);
-  }
-
-  get showTutorial(): boolean {
-    return this.flags.showTutorial();
-  }
-  set showTutorial(value: boolean) {
-    this.flags.showTutorial.set(value);
-  }
 
   /** Loads the user context for the shell: language first, then the switched edition, then the requests. */
   loadMain(): Observable<ContextInfo> {
@@ -75,7 +60,7 @@ export class UserContextService {
     this.API_EVENT_HIDE_TUTORIAL = this.internalBase() + 'context/hideTutorial';
     this.http.get(this.API_EVENT_HIDE_TUTORIAL, this.credential.getAuthHeader()).subscribe({ error: () => undefined });
     this.flagCloseTutorial = true;
-    this.showTutorial = false;
+    this.showTutorial.set(false);
   }
 
   setAuthorities(authorities: AuthorityCode[]): void {
@@ -170,10 +155,10 @@ export class UserContextService {
     this.locale = undefined;
     this.infoObs = undefined;
     this.fullName = null;
-    this.boardMessageNotViewed = 0;
-    this.showTutorial = false;
+    this.boardMessageNotViewed.set(0);
+    this.showTutorial.set(false);
     this.flagCloseTutorial = false;
-    this.tutorialNum = 1;
+    this.tutorialNum.set(1);
     try {
       localStorage.removeItem('Authorities');
     } catch {
@@ -198,7 +183,7 @@ export class UserContextService {
 
     this.subscribers.boardMessageNotViewed$?.unsubscribe();
     this.subscribers.boardMessageNotViewed$ = count$.subscribe({
-      next: (count) => (this.boardMessageNotViewed = Number(count) || 0),
+      next: (count) => this.boardMessageNotViewed.set(Number(count) || 0),
       error: () => undefined,
     });
     this.subscribers.info$?.unsubscribe();
@@ -219,9 +204,9 @@ export class UserContextService {
     this.setInfoObs(info$);
     if (this.edition.isBlackboard() || this.edition.getFlavor() !== 'brena') {
       this.flagCloseTutorial = true;
-      this.showTutorial = false;
+      this.showTutorial.set(false);
     }
-    if (!this.flagCloseTutorial) this.showTutorial = info.usr.showTutorial === true;
+    if (!this.flagCloseTutorial) this.showTutorial.set(info.usr.showTutorial === true);
   }
 
   private heldAuthorities(codes: AuthorityCode[]): AuthorityCode[] | null {
