@@ -1,33 +1,8 @@
 import { isSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CredentialService } from './shared/credential.service';
-import { DeviceService } from './shared/device.service';
-import { EditionService } from './shared/edition.service';
-import { FormattingService } from './shared/formatting.service';
-import { HandOverService } from './shared/hand-over.service';
-import { PlayersService } from './shared/players.service';
-import { SessionCleanupService } from './shared/session-cleanup.service';
-import { SessionTimersService } from './shared/session-timers.service';
-import { TabNavigationService } from './shared/tab-navigation.service';
-import { UserContextService } from './shared/user-context.service';
-import { ValidatorsService } from './shared/validators.service';
 import { SHARED_MEMBERS, SharedService } from './shared.service';
 import { sharedServiceWithFakeRouter } from './testing';
-
-const HOLDERS = {
-  edition: EditionService,
-  credential: CredentialService,
-  context: UserContextService,
-  tabs: TabNavigationService,
-  handOver: HandOverService,
-  players: PlayersService,
-  display: DeviceService,
-  formatting: FormattingService,
-  validators: ValidatorsService,
-  timers: SessionTimersService,
-  cleanup: SessionCleanupService,
-} as const;
 
 type Group = keyof typeof SHARED_MEMBERS;
 type Bag = Record<string, unknown>;
@@ -39,15 +14,16 @@ const rows = (part: 'signals' | 'fields' | 'methods') =>
 
 describe('SharedService', () => {
   let shared: Bag;
-  const holder = (group: Group) => TestBed.inject<unknown>(HOLDERS[group]) as Bag;
+  const holder = (group: Group) => TestBed.inject<object>(SHARED_MEMBERS[group].service) as Bag;
 
   beforeEach(() => {
     shared = sharedServiceWithFakeRouter().shared as unknown as Bag;
   });
 
   it('holds nothing but the focused services, and its members are exactly the table', () => {
-    expect(Object.keys(shared).sort()).toEqual(Object.keys(HOLDERS).sort());
-    for (const group of Object.keys(HOLDERS) as Group[]) expect(shared[group]).toBe(holder(group));
+    expect(Object.keys(shared)).toEqual(['services']);
+    const services = shared['services'] as Bag;
+    for (const group of Object.keys(SHARED_MEMBERS) as Group[]) expect(services[group]).toBe(holder(group));
     const members = Object.getOwnPropertyNames(SharedService.prototype).filter((n) => n !== 'constructor');
     const listed = [...rows('signals'), ...rows('fields'), ...rows('methods')].map(([, name]) => name);
     expect(members.sort()).toEqual([...listed].sort());

@@ -19,12 +19,12 @@ export { FLAG_ES, FLAG_PE, FLAVOR_BLACKBOARD_KEY } from './shared/edition.servic
 export { CALENDAR_CODES, EXAM_CODES, MULTIMEDIA_CODES, resultsBackTarget } from './shared/navigation-rules';
 
 /**
- * Every public member of `SharedService` and the focused service that holds it. On the service's
- * prototype a signal becomes a getter of that service's signal, a field a get/set pair, a method a
- * call; nothing is kept here.
+ * Every public member of `SharedService`, by the focused service that holds it. On the prototype a
+ * signal becomes a getter of that service's signal, a field a get/set pair, a method a call.
  */
 export const SHARED_MEMBERS = {
   edition: {
+    service: EditionService,
     signals: [],
     fields: [
       'FLAVOR',
@@ -53,6 +53,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   credential: {
+    service: CredentialService,
     signals: ['zefraMenus'],
     fields: [],
     methods: [
@@ -69,6 +70,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   context: {
+    service: UserContextService,
     signals: ['boardMessageNotViewed', 'showTutorial', 'tutorialNum'],
     fields: [
       'API_EVENT_URL_CONTEXT',
@@ -107,6 +109,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   tabs: {
+    service: TabNavigationService,
     signals: [
       'boolGoHome',
       'boolGoExamenes',
@@ -154,6 +157,7 @@ export const SHARED_MEMBERS = {
     ],
   },
   handOver: {
+    service: HandOverService,
     signals: ['isTopicExam'],
     fields: [
       'supportMockExam',
@@ -173,6 +177,7 @@ export const SHARED_MEMBERS = {
     methods: ['updateGlobalVar', 'getGlobalVar'],
   },
   players: {
+    service: PlayersService,
     signals: ['videoFooterBool', 'podcastBool', 'vjsBool', 'hlsBool'],
     fields: [
       'video',
@@ -187,14 +192,25 @@ export const SHARED_MEMBERS = {
     methods: ['playerVideo', 'playerAudio', 'readDocument', 'clickElementSlider', 'openLink'],
   },
   display: {
+    service: DeviceService,
     signals: [],
     fields: ['device', 'defaultColor'],
     methods: ['checkDevice', 'isMobile', 'isTablet', 'iOS', 'isDarkMode', 'getColor', 'getDefaultColor'],
   },
-  formatting: { signals: [], fields: ['toasterconfig'], methods: ['showToast', 'twoDecimals', 'formatDateTime'] },
-  validators: { signals: [], fields: [], methods: ['equalsPasswords', 'hasNumber', 'isNumber'] },
-  timers: { signals: [], fields: [], methods: ['delay'] },
-  cleanup: { signals: [], fields: [], methods: ['resetSession'] },
+  formatting: {
+    service: FormattingService,
+    signals: [],
+    fields: ['toasterconfig'],
+    methods: ['showToast', 'twoDecimals', 'formatDateTime'],
+  },
+  validators: {
+    service: ValidatorsService,
+    signals: [],
+    fields: [],
+    methods: ['equalsPasswords', 'hasNumber', 'isNumber'],
+  },
+  timers: { service: SessionTimersService, signals: [], fields: [], methods: ['delay'] },
+  cleanup: { service: SessionCleanupService, signals: [], fields: [], methods: ['resetSession'] },
 } as const;
 
 type Table = typeof SHARED_MEMBERS;
@@ -221,54 +237,41 @@ export interface SharedService
 @Injectable({ providedIn: 'root' })
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SharedService {
-  // Created with this service, so the navigation listener runs from the start as before.
-  protected readonly edition = inject(EditionService);
-  protected readonly credential = inject(CredentialService);
-  protected readonly context = inject(UserContextService);
-  protected readonly tabs = inject(TabNavigationService);
-  protected readonly handOver = inject(HandOverService);
-  protected readonly players = inject(PlayersService);
-  protected readonly display = inject(DeviceService);
-  protected readonly formatting = inject(FormattingService);
-  protected readonly validators = inject(ValidatorsService);
-  protected readonly timers = inject(SessionTimersService);
-  protected readonly cleanup = inject(SessionCleanupService);
+  // Created with this service, so the navigation listener runs from the start.
+  protected readonly services = Object.fromEntries(
+    Object.entries(SHARED_MEMBERS).map(([key, row]) => [key, inject<object>(row.service)]),
+  ) as Services;
 }
 
-type Holder = Record<keyof Table, Record<string, unknown>>;
+type Services = Record<keyof Table, Record<string, unknown>>;
 type Method = (...args: unknown[]) => unknown;
+interface Forwarder {
+  services: Services;
+}
 
 for (const key of Object.keys(SHARED_MEMBERS) as (keyof Table)[]) {
-  const row = SHARED_MEMBERS[key] as {
-    signals: readonly string[];
-    fields: readonly string[];
-    methods: readonly string[];
-  };
-  for (const name of row.signals) {
-    Object.defineProperty(SharedService.prototype, name, {
-      configurable: true,
-      get(this: Holder) {
-        return this[key][name];
-      },
-    });
-  }
+  const row: { signals: readonly string[]; fields: readonly string[]; methods: readonly string[] } =
+    SHARED_MEMBERS[key];
+  const define = (name: string, member: PropertyDescriptor) =>
+    Object.defineProperty(SharedService.prototype, name, { configurable: true, ...member });
+  const read = (name: string) =>
+    function (this: Forwarder) {
+      return this.services[key][name];
+    };
+  for (const name of row.signals) define(name, { get: read(name) });
   for (const name of row.fields) {
-    Object.defineProperty(SharedService.prototype, name, {
-      configurable: true,
-      get(this: Holder) {
-        return this[key][name];
-      },
-      set(this: Holder, value: unknown) {
-        this[key][name] = value;
+    define(name, {
+      get: read(name),
+      set(this: Forwarder, value: unknown) {
+        this.services[key][name] = value;
       },
     });
   }
   for (const name of row.methods) {
-    Object.defineProperty(SharedService.prototype, name, {
-      configurable: true,
+    define(name, {
       writable: true,
-      value(this: Holder, ...args: unknown[]) {
-        const service = this[key];
+      value(this: Forwarder, ...args: unknown[]) {
+        const service = this.services[key];
         return (service[name] as Method).apply(service, args);
       },
     });
