@@ -217,7 +217,7 @@ type Table = typeof SHARED_MEMBERS;
 type Held<K extends keyof Table> =
   Table[K]['signals'][number] | Table[K]['fields'][number] | Table[K]['methods'][number];
 
-// The members are installed on the prototype from SHARED_MEMBERS below; the spec checks every row.
+// The members are installed on the prototype from SHARED_MEMBERS below; shared.service.spec.ts checks every row.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface SharedService
   extends
