@@ -19,6 +19,8 @@ describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
+    // An authority list left by another spec would open the menu, which asks for the phases.
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(withStubShell(routes)),

@@ -47,7 +47,7 @@ export class LoginComponent extends SignInScreen {
     }
     this.startSession();
     // After the clean start, which hides the menus of any earlier session.
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     this.subscribers.login$?.unsubscribe();
     this.sending = true;
     this.subscribers.login$ = this.loginService.login(credentials).subscribe({

@@ -130,7 +130,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   }
 
   sendLoginBlackBoard(fields: Record<string, unknown>, target = this.linkTarget): void {
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     this.subscribers.login$?.unsubscribe();
     this.sending = true;
     this.subscribers.login$ = this.loginService.loginBlackBoard(fields).subscribe({
@@ -151,7 +151,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
       this.refused(platform, 'unreachable');
     } else if (reply.success === true) {
       this.snackBar.dismiss();
-      this.sharedService.zefraMenus = true;
+      this.sharedService.zefraMenus.set(true);
       void this.sharedService.credentialSaved().then(() => this.router.navigateByUrl(target));
     } else {
       this.refused(platform);

@@ -147,7 +147,7 @@ describe('sign-in screens', () => {
       else {
         expect(snack).not.toHaveBeenCalled();
         expect(dismiss).toHaveBeenCalled();
-        expect(shared.zefraMenus).toBe(true);
+        expect(shared.zefraMenus()).toBe(true);
       }
     });
 
@@ -162,7 +162,7 @@ describe('sign-in screens', () => {
       expect(request.request.headers.has('AuthorizationBlackBoard')).toBe(false);
       request.flush({ success: true });
       await settle();
-      expect(shared.zefraMenus).toBe(true);
+      expect(shared.zefraMenus()).toBe(true);
       expect(shared.isBlackboard()).toBe(false);
       expect(sessionStorage.getItem('authBlackBoard')).toBeNull();
     });

@@ -86,7 +86,7 @@ describe('SpreadsheetComponent', () => {
 
   function open(rows: QuestionSimple[] | null = ROWS): void {
     fixture = TestBed.createComponent(SpreadsheetComponent);
-    shared.examMode = true;
+    shared.examMode.set(true);
     fixture.detectChanges();
     if (rows) deliver(new LoadQuestionsSimpleMockExamSuccessAction(rows.map((r) => ({ ...r }))));
     tick();
