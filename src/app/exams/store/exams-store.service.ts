@@ -3,8 +3,15 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { StoreServiceBase } from '../../core/store-service-base';
+import { Outcome } from '../../core/store/outcome';
 import {
+  DoubtResume,
   Id,
+  MockExam,
+  QuestionListsByState,
+  QuestionSimple,
+  ResultsExam,
+  SubjectsReview,
   QuestionDataRequest,
   QuestionSearchRequest,
   SaveAnswerRequest,
@@ -208,6 +215,50 @@ export class ExamsStoreService extends StoreServiceBase {
   /** `query` from `failuresQuery`. */
   dispatchGetQuestionsAction(query: string): void {
     this.dispatchAction(new GetQuestionsAction(query));
+  }
+
+  // ---- One request, its own outcome: the reply or the failure of this request, once ----
+
+  loadMockExams(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadMockExamsAction());
+  }
+
+  loadSuddenDeath(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadSuddenDeathAction());
+  }
+
+  loadProgramTest(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadProgramTestAction());
+  }
+
+  loadQuestionsSimpleMockExam(idSimulacro: Id): Observable<Outcome<QuestionSimple[]>> {
+    return this.send(new LoadQuestionsSimpleMockExamAction(idSimulacro));
+  }
+
+  loadResultsExam(idExamen: Id): Observable<Outcome<ResultsExam>> {
+    return this.send(new ResultsExamAction(idExamen));
+  }
+
+  loadListExamQuestions(idExamen: Id): Observable<Outcome<QuestionListsByState>> {
+    return this.send(new ListExamQuestionsAction(idExamen));
+  }
+
+  loadDoubtQuestions(idExamen: Id): Observable<Outcome<DoubtResume>> {
+    return this.send(new DoubtQuestionsAction(idExamen));
+  }
+
+  loadReviewOptions(idExamen: Id): Observable<Outcome<SubjectsReview[]>> {
+    return this.send(new ReviewOptionsAction(idExamen));
+  }
+
+  /** The reply is the id of the exam made from the sheet, as the back end sends it. */
+  sendSpreadsheet(request: SpreadsheetRequest): Observable<Outcome<unknown>> {
+    return this.send(new SendSpreadsheetAction(request));
+  }
+
+  /** Deletes the answers of a taken mock exam; the reply is not read. */
+  deleteMockExam(idExamen: Id): Observable<Outcome<unknown>> {
+    return this.send(new DeleteExamAction(idExamen));
   }
 
   // ---- Selections: the slot's value now, then each new one ----
