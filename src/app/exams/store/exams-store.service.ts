@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { StoreServiceBase } from '../../core/store-service-base';
 import { Outcome } from '../../core/store/outcome';
 import {
   DoubtResume,
+  Exam,
   Id,
   MockExam,
+  QuestionData,
   QuestionListsByState,
   QuestionSimple,
   ResultsExam,
@@ -62,35 +63,12 @@ import {
   SendSpreadsheetAction,
 } from './exams.actions';
 import * as fromExams from './exams.selectors';
+import { ExamsSlots } from './exams-slots';
 
 /** What the exam screens, the calendar and the home screen use of the exams slice. */
 @Injectable()
-export class ExamsStoreService extends StoreServiceBase {
-  private readonly error$ = this.store.select(fromExams.selectError);
-  private readonly mockExamsList$ = this.store.select(fromExams.selectMockExamsList);
-  private readonly suddenDeathList$ = this.store.select(fromExams.selectSuddenDeathList);
-  private readonly programTestList$ = this.store.select(fromExams.selectProgramTestList);
-  private readonly questionsSimpleMockExamList$ = this.store.select(fromExams.selectQuestionsSimpleMockExamList);
-  private readonly exam$ = this.store.select(fromExams.selectExam);
-  private readonly questionData$ = this.store.select(fromExams.selectQuestionData);
-  private readonly selectCheckMode$ = this.store.select(fromExams.selectSelectCheckMode);
-  private readonly saveQuestionHash$ = this.store.select(fromExams.selectSaveQuestionHash);
-  private readonly finishExamHash$ = this.store.select(fromExams.selectFinishExamHash);
-  private readonly deleteExamHash$ = this.store.select(fromExams.selectDeleteExamHash);
+export class ExamsStoreService extends ExamsSlots {
   private readonly saveAnswer$ = this.store.select(fromExams.selectSaveAnswer);
-  private readonly resultsExam$ = this.store.select(fromExams.selectResultsExam);
-  private readonly listExamQuestions$ = this.store.select(fromExams.selectListExamQuestions);
-  private readonly doubtQuestions$ = this.store.select(fromExams.selectDoubtQuestions);
-  private readonly reviewOptions$ = this.store.select(fromExams.selectReviewOptions);
-  private readonly reviewExam$ = this.store.select(fromExams.selectReviewExam);
-  private readonly sendSpreadsheet$ = this.store.select(fromExams.selectSendSpreadsheet);
-  private readonly autoExamSelection$ = this.store.select(fromExams.selectAutoExamSelection);
-  private readonly failHistorySelection$ = this.store.select(fromExams.selectFailHistorySelection);
-  private readonly libroGordoData$ = this.store.select(fromExams.selectLibroGordoData);
-  private readonly examHistory$ = this.store.select(fromExams.selectExamHistory);
-  private readonly selectionSeekerQuestions$ = this.store.select(fromExams.selectSelectionSeekerQuestions);
-  private readonly listSeekerQuestions$ = this.store.select(fromExams.selectListSeekerQuestions);
-  private readonly listQuestions$ = this.store.select(fromExams.selectListQuestions);
   private readonly sources$ = this.store.select(fromExams.selectSources);
   private readonly classTestQuestions$ = this.store.select(fromExams.selectClassTestQuestions);
   private readonly subjectTopics$ = this.store.select(fromExams.selectSubjectTopics);
@@ -218,6 +196,8 @@ export class ExamsStoreService extends StoreServiceBase {
   }
 
   // ---- One request, its own outcome: the reply or the failure of this request, once ----
+  // The outcome is kept until it is read, so a late subscriber still gets it; the reply also lands in
+  // its slot as before.
 
   loadMockExams(): Observable<Outcome<MockExam[]>> {
     return this.send(new LoadMockExamsAction());
@@ -251,6 +231,53 @@ export class ExamsStoreService extends StoreServiceBase {
     return this.send(new ReviewOptionsAction(idExamen));
   }
 
+  /** The exam a mock exam starts. */
+  generateExam(idSimulacro: Id): Observable<Outcome<Exam>> {
+    return this.send(new GenerateExamAction(idSimulacro));
+  }
+
+  /** `query` from `randomExamQuery` or `autoExamQuery`. */
+  doExam(query: string): Observable<Outcome<Exam>> {
+    return this.send(new DoExamAction(query));
+  }
+
+  topicExam(request: TopicExamRequest): Observable<Outcome<Exam>> {
+    return this.send(new GetTopicExamAction(request));
+  }
+
+  /** `query` from `failuresQuery`; the question order goes to the shared service first. */
+  failHistoryExam(query: string): Observable<Outcome<Exam>> {
+    return this.send(new FailHistoryExamAction(query));
+  }
+
+  /** An exam already started, by its id. */
+  randomExam(idExamen: Id): Observable<Outcome<Exam>> {
+    return this.send(new GetRandomExamAction(idExamen));
+  }
+
+  loadQuestionData(request: QuestionDataRequest): Observable<Outcome<QuestionData>> {
+    return this.send(new LoadQuestionDataAction(request));
+  }
+
+  /** The index rows; the question order goes to the shared service first. */
+  selectCheckMode(request: SelectCheckModeRequest): Observable<Outcome<QuestionSimple[] | null>> {
+    return this.send(new SelectCheckModeAction(request));
+  }
+
+  reviewExam(request: SelectCheckModeRequest): Observable<Outcome<QuestionSimple[]>> {
+    return this.send(new ReviewExamAction(request));
+  }
+
+  /** Stores one answer; the reply is not read. Saves are sent one after the other and never cancelled. */
+  saveQuestion(request: SaveQuestionRequest): Observable<Outcome<unknown>> {
+    return this.send(new SaveQuestionAction(request));
+  }
+
+  /** Hands the exam in; the reply is not read. */
+  handIn(idExamen: Id): Observable<Outcome<unknown>> {
+    return this.send(new FinishExamAction(idExamen));
+  }
+
   /** The reply is the id of the exam made from the sheet, as the back end sends it. */
   sendSpreadsheet(request: SpreadsheetRequest): Observable<Outcome<unknown>> {
     return this.send(new SendSpreadsheetAction(request));
@@ -259,104 +286,6 @@ export class ExamsStoreService extends StoreServiceBase {
   /** Deletes the answers of a taken mock exam; the reply is not read. */
   deleteMockExam(idExamen: Id): Observable<Outcome<unknown>> {
     return this.send(new DeleteExamAction(idExamen));
-  }
-
-  // ---- Selections: the slot's value now, then each new one ----
-
-  getMockExamsList() {
-    return this.mockExamsList$;
-  }
-
-  getSuddenDeathList() {
-    return this.suddenDeathList$;
-  }
-
-  getProgramTestList() {
-    return this.programTestList$;
-  }
-
-  getQuestionsSimpleMockExamList() {
-    return this.questionsSimpleMockExamList$;
-  }
-
-  getExam() {
-    return this.exam$;
-  }
-
-  getQuestionData() {
-    return this.questionData$;
-  }
-
-  getQuestionHash() {
-    return this.saveQuestionHash$;
-  }
-
-  getDeleteExamHash() {
-    return this.deleteExamHash$;
-  }
-
-  getSelectCheckMode() {
-    return this.selectCheckMode$;
-  }
-
-  getResultsExam() {
-    return this.resultsExam$;
-  }
-
-  getListExamQuestions() {
-    return this.listExamQuestions$;
-  }
-
-  getDoubtQuestions() {
-    return this.doubtQuestions$;
-  }
-
-  getReviewOptions() {
-    return this.reviewOptions$;
-  }
-
-  getReviewExam() {
-    return this.reviewExam$;
-  }
-
-  getFinishExamHash() {
-    return this.finishExamHash$;
-  }
-
-  getSendSpreadsheet() {
-    return this.sendSpreadsheet$;
-  }
-
-  getAutoExamSelection() {
-    return this.autoExamSelection$;
-  }
-
-  getFailHistorySelection() {
-    return this.failHistorySelection$;
-  }
-
-  getLibroGordoData() {
-    return this.libroGordoData$;
-  }
-
-  getExamHistory() {
-    return this.examHistory$;
-  }
-
-  getSelectionSeekerQuestions() {
-    return this.selectionSeekerQuestions$;
-  }
-
-  getListSeekerQuestions() {
-    return this.listSeekerQuestions$;
-  }
-
-  getListQuestions() {
-    return this.listQuestions$;
-  }
-
-  getError() {
-    return this.error$;
   }
 
   // ---- Dispatch, then select. The first value is what the slot already held (an earlier reply or null) ----

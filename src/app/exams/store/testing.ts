@@ -1,4 +1,6 @@
-import { Action } from '@ngrx/store';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { Actions } from '@ngrx/effects';
+import { Action, provideState, provideStore } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
 import { PayloadAction } from '../../core/payload-action';
@@ -6,10 +8,17 @@ import { nextHash } from '../../core/store/hash';
 import { RequestRow } from '../../core/store/request-table';
 import { answering } from '../../core/store/request-stream';
 import { ExamsErrorAction } from './exams.actions';
-import { ExamsState } from './exams.state';
+import { examsReducer } from './exams.reducer';
+import { EXAMS_FEATURE_KEY, ExamsState } from './exams.state';
 import { ExamsDeps, examsRequestRows } from './exams.table';
+import { ExamsStoreService } from './exams-store.service';
 
 type Row = RequestRow<ExamsDeps, ExamsState>;
+
+/** The exams slice, its facade and the actions stream, without effects: the test answers the requests. */
+export function provideExamsStoreForTests(): (Provider | EnvironmentProviders)[] {
+  return [provideStore(), provideState(EXAMS_FEATURE_KEY, examsReducer), Actions, ExamsStoreService];
+}
 
 /**
  * Stands in for the exams effects in screen tests: notes the requests sent with `send` and marks a reply
