@@ -1,4 +1,4 @@
-import { parseRouteId } from './route-id';
+import { HAND_OVER_ID, parseRouteId, parseRouteIdOrHandOver } from './route-id';
 
 describe('parseRouteId', () => {
   it.each<[string | null | undefined, number | null]>([
@@ -18,5 +18,18 @@ describe('parseRouteId', () => {
     [undefined, null],
   ])('"%s" gives %s', (text, id) => {
     expect(parseRouteId(text)).toBe(id);
+  });
+});
+
+describe('parseRouteIdOrHandOver', () => {
+  it.each<[string | null, number | null]>([
+    ['-1', HAND_OVER_ID],
+    ['7', 7],
+    ['-2', null],
+    ['-01', null],
+    ['0', null],
+    [null, null],
+  ])('"%s" gives %s', (text, id) => {
+    expect(parseRouteIdOrHandOver(text)).toBe(id);
   });
 });

@@ -7,3 +7,11 @@ export function parseRouteId(text: string | null | undefined): number | null {
   const id = Number(text);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
+
+/** The address id of a player run started from a hand-over order rather than from an exam id. */
+export const HAND_OVER_ID = -1;
+
+/** As `parseRouteId`, also taking the hand-over id. */
+export function parseRouteIdOrHandOver(text: string | null | undefined): number | null {
+  return text === String(HAND_OVER_ID) ? HAND_OVER_ID : parseRouteId(text);
+}
