@@ -19,6 +19,8 @@ describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
+    // Codes another spec left in storage would let the screens send their own requests.
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(withStubShell(routes)),
