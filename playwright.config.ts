@@ -10,7 +10,8 @@ const executablePath = findChromium();
  * specs import `test` and `expect` from './support'. The build must exist first: `npm test` makes it; before
  * `npm run test:e2e` alone, run `npm run backend:build && npm run build`.
  * Ports: E2E_PORT is the base; worker i listens on E2E_PORT + 1000 * (i + 1) (see scripts/e2e-ports.mjs), so runs
- * with bases 4401, 4402, ... side by side never collide. E2E_WORKERS sets the number of workers (default 4).
+ * with bases 4401, 4402, ... side by side never collide; E2E_WORKER_PORT instead puts worker i on E2E_WORKER_PORT + i.
+ * E2E_WORKERS sets the number of workers (default 4).
  * Tests reset their worker's stand-in before they start and a worker runs one test at a time, so tests of one file
  * may run in different workers.
  */
