@@ -2,9 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { expect, test } from '@playwright/test';
-
-import { USERS, resetBackend, signIn } from './support';
+import { USERS, expect, resetBackend, signIn, test } from './support';
 
 /**
  * A freshly signed link for lucia whose surname holds brackets, signed by the stand-in's own code with its
