@@ -8,12 +8,9 @@ import { RegisterCommons, RegisterRecord, RegisterRequest } from '../data/regist
 import * as A from './register.actions';
 import { registerSlots, selectRegisters } from './register.selectors';
 import { RegisterError } from './register.state';
-import { SignUpGate } from './sign-up-gate';
 
 @Injectable()
 export class RegisterStoreService extends StoreServiceBase {
-  private readonly gate = inject(SignUpGate);
-
   constructor() {
     super(inject(Store));
   }
@@ -42,9 +39,14 @@ export class RegisterStoreService extends StoreServiceBase {
     this.dispatchAction(new A.RemoveAction(record));
   }
 
-  /** Sends a sign-up and gives back its outcome; while one is pending, a new one is not sent and shares it. */
-  sendSignUp(request: A.CreateAction | A.CreateLiteAction): Observable<Outcome<unknown>> {
-    return this.gate.busy ? this.gate.pendingOutcome() : this.send(request);
+  /** Sends a full sign-up and gives back its outcome; while one is pending a new one is not posted and shares it. */
+  sendCreate(request: RegisterRequest): Observable<Outcome<unknown>> {
+    return this.send(new A.CreateAction(request));
+  }
+
+  /** The same for a short sign-up. */
+  sendCreateLite(request: RegisterRequest): Observable<Outcome<unknown>> {
+    return this.send(new A.CreateLiteAction(request));
   }
 
   /** Requests the choice lists and gives back this request's outcome. */

@@ -181,8 +181,8 @@ describe('register store (facade, effects, REST client)', () => {
 
   it('posts a double-clicked sign-up once; both clicks get its outcome', () => {
     const hashes = collect(facade.getSelectSaveRegisterHash());
-    const first = collect(facade.sendSignUp(new A.CreateAction({ usuario: 'ana' })));
-    const second = collect(facade.sendSignUp(new A.CreateAction({ usuario: 'ana' })));
+    const first = collect(facade.sendCreate({ usuario: 'ana' }));
+    const second = collect(facade.sendCreate({ usuario: 'ana' }));
     facade.dispatchCreateAction({ usuario: 'ana' });
     const post = backend.expectOne(url('registrarUsuarioXml'));
     expect(post.request.headers.keys()).toEqual(['X-Requested-With']);
@@ -192,13 +192,13 @@ describe('register store (facade, effects, REST client)', () => {
     expect(second).toEqual(first);
     expect(hashes).toEqual([null, expect.any(Number)]);
     // The next one is sent again.
-    facade.sendSignUp(new A.CreateLiteAction({ nombre: 'Ana' }));
+    facade.sendCreateLite({ nombre: 'Ana' });
     backend.expectOne(url('registrarUsuarioLiteXml')).flush({ success: true });
     expect(dispatched.filter((a) => a.type.endsWith('Success')).length).toBe(2);
   });
 
   it('a refused sign-up keeps a plain record with the reasons, leaves the hash null and frees the form', () => {
-    const outcome = collect<Outcome<unknown>>(facade.sendSignUp(new A.CreateLiteAction({ nombre: 'Ana' })));
+    const outcome = collect<Outcome<unknown>>(facade.sendCreateLite({ nombre: 'Ana' }));
     backend
       .expectOne(url('registrarUsuarioLiteXml'))
       .flush(
@@ -218,13 +218,13 @@ describe('register store (facade, effects, REST client)', () => {
     expect(Object.values(error.payload).some((v) => v instanceof HttpErrorResponse)).toBe(false);
     expect(outcome).toEqual([{ ok: false, error: error.payload }]);
     expect(collect(facade.getSelectSaveRegisterHash())).toEqual([null]);
-    facade.sendSignUp(new A.CreateLiteAction({ nombre: 'Ana' }));
+    facade.sendCreateLite({ nombre: 'Ana' });
     backend.expectOne(url('registrarUsuarioLiteXml')).flush({}, { status: 0, statusText: 'offline' });
     expect((dispatched.at(-1) as A.RegisterErrorAction).payload).toMatchObject({ status: 0 });
   });
 
   it('an empty sign-up reply is a failure, not a success', () => {
-    const outcome = collect(facade.sendSignUp(new A.CreateAction({})));
+    const outcome = collect(facade.sendCreate({}));
     backend.expectOne(url('registrarUsuarioXml')).flush(null);
     expect(outcome[0].ok).toBe(false);
     expect(collect(facade.getSelectSaveRegisterHash())).toEqual([null]);

@@ -33,6 +33,3 @@ export class UpdateSuccessAction extends actionClass<RegisterRecord>()(T.UPDATE_
 export class RemoveAction extends actionClass<RegisterRecord>()(T.REMOVE) {}
 export class RemoveSuccessAction extends actionClass<unknown>()(T.REMOVE_SUCCESS) {}
 export class RegisterErrorAction extends actionClass<RegisterError>()(T.ERROR) {}
-
-/** The two sign-up posts: one at a time. */
-export const SIGN_UP_TYPES: readonly string[] = [T.CREATE, T.CREATE_LITE];

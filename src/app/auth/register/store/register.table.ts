@@ -1,28 +1,14 @@
 import { rowsFor } from '../../../core/store/request-table';
-import {
-  RegisterList,
-  RegisterRecord,
-  isRegisterList,
-  isRegisterRecord,
-  isSomeReply,
-  readCommons,
-} from '../data/register.models';
+import { isRegisterList, isRegisterRecord, isSomeReply, readCommons } from '../data/register.models';
 import { RegisterService } from '../data/register.service';
 import * as A from './register.actions';
-import { FailureDetails } from './sign-up-gate';
 import { RegisterState } from './register.state';
 
-export interface RegisterDeps {
-  api: RegisterService;
-  details: FailureDetails;
-}
-
-const T = A.RegisterActionType;
-const row = rowsFor<RegisterDeps, RegisterState>();
+const row = rowsFor<RegisterService, RegisterState>();
 
 /**
- * Every request of the sign-up feature. The choice lists and the register list are reads; the sign-ups,
- * updates and removals change the server and are never cancelled.
+ * Every request of the sign-up feature. The choice lists and the register list are reads; updates and removals
+ * change the server and are never cancelled; a sign-up is posted once, while one is pending a new one is not.
  */
 export const registerRows = [
   row({
@@ -30,7 +16,7 @@ export const registerRows = [
     success: A.LoadRegistersSuccessAction,
     mode: 'read',
     check: isRegisterList,
-    call: (d) => d.api.load().pipe(d.details.keep<RegisterList>(T.LOAD)),
+    call: (api) => api.load(),
   }),
   row({
     request: A.CommonLoadAction,
@@ -38,31 +24,31 @@ export const registerRows = [
     mode: 'read',
     slot: 'common',
     check: (reply) => readCommons(reply) !== null,
-    call: (d) => d.api.loadCommons().pipe(d.details.keep<unknown>(T.COMMON_LOAD)),
+    call: (api) => api.loadCommons(),
     reply: (reply: unknown) => readCommons(reply)!,
   }),
   row({
     request: A.CreateAction,
     success: A.CreateSuccessAction,
-    mode: 'write',
+    mode: 'single',
     stamp: 'saveRegisterHash',
     check: isSomeReply,
-    call: (d, request) => d.api.create(request).pipe(d.details.keep<unknown>(T.CREATE)),
+    call: (api, request) => api.create(request),
   }),
   row({
     request: A.CreateLiteAction,
     success: A.CreateLiteSuccessAction,
-    mode: 'write',
+    mode: 'single',
     stamp: 'saveRegisterHash',
     check: isSomeReply,
-    call: (d, request) => d.api.createLite(request).pipe(d.details.keep<unknown>(T.CREATE_LITE)),
+    call: (api, request) => api.createLite(request),
   }),
   row({
     request: A.UpdateAction,
     success: A.UpdateSuccessAction,
     mode: 'write',
     check: isRegisterRecord,
-    call: (d, record) => d.api.update(record).pipe(d.details.keep<RegisterRecord>(T.UPDATE)),
+    call: (api, record) => api.update(record),
   }),
   row({
     request: A.RemoveAction,
@@ -70,6 +56,6 @@ export const registerRows = [
     mode: 'write',
     stamp: 'deleteRegisterHash',
     check: isSomeReply,
-    call: (d, record) => d.api.remove(record).pipe(d.details.keep<unknown>(T.REMOVE)),
+    call: (api, record) => api.remove(record),
   }),
 ];
