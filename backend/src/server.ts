@@ -7,6 +7,7 @@ import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
 import { publicRoutes } from './routes/public.js';
+import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
 import { webexRoutes } from './routes/webex.js';
@@ -102,6 +103,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(sessionRoutes, { prefix: '/:edition', auth });
   app.register(publicRoutes, { prefix: '/:edition/mvc/api/internal/public', state, clock });
+  app.register(registerRoutes, { prefix: '/:edition/mvc/apib/internal/public/register', state });
   app.register(
     async (internal) => {
       // Every route of the internal API, present and future, sits behind these two hooks.

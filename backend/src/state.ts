@@ -2,10 +2,10 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
-import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentDef, type TutorDef } from './fixtures/users.js';
+import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
 export interface StudentRecord {
-  readonly def: StudentDef;
+  readonly def: StudentAccount;
   password: PasswordHash;
   showTutorial: boolean;
   boardMessagesNotViewed: number;
@@ -85,6 +85,12 @@ export class StandInState {
     return this.staff.get(id);
   }
 
+  /** Whether a student or staff member already has the user name, in any letter case. */
+  userNameTaken(username: string): boolean {
+    const same = (other: string) => other.localeCompare(username, undefined, { sensitivity: 'accent' }) === 0;
+    return [...this.students.values(), ...this.staff.values()].some((record) => same(record.def.username));
+  }
+
   staffByUsername(username: string): StaffRecord | undefined {
     for (const record of this.staff.values()) if (record.def.username === username) return record;
     return undefined;
@@ -92,6 +98,24 @@ export class StandInState {
 
   tutorOf(student: StudentRecord): TutorDef | undefined {
     return TUTORS.find((tutor) => tutor.id === student.def.tutorId);
+  }
+
+  /** The next free student id (seeded and signed-up accounts share one range). */
+  nextStudentId(): number {
+    return Math.max(0, ...this.students.keys()) + 1;
+  }
+
+  /** A student created by a sign-up; the password is hashed here and never kept in plain form. */
+  addStudent(def: StudentAccount, password: string): StudentRecord {
+    if (this.students.has(def.id)) throw new Error(`student id ${def.id} is taken`);
+    const record: StudentRecord = {
+      def,
+      password: hashPassword(password),
+      showTutorial: false,
+      boardMessagesNotViewed: 0,
+    };
+    this.students.set(def.id, record);
+    return record;
   }
 
   studentsOf(edition: Edition): StudentRecord[] {
