@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideToastr } from 'ngx-toastr';
 
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -13,6 +14,8 @@ import { routes } from './app-routing.module';
 import { ForgotPasswordComponent } from './auth/forgot-password/forgot-password.component';
 import { LoginDevComponent } from './auth/login-dev/login-dev.component';
 import { LoginComponent } from './auth/login/login.component';
+import { RegisterLiteComponent } from './auth/register-lite/register-lite.component';
+import { RegisterComponent } from './auth/register/register.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
 
@@ -26,6 +29,7 @@ describe('route table', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
+        provideToastr(),
         importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
@@ -52,12 +56,13 @@ describe('route table', () => {
     ['/loginDev', LoginDevComponent],
     ['/loginDev/autologin', LoginDevComponent],
     ['/forgot-password', ForgotPasswordComponent],
+    ['/register', RegisterComponent],
+    ['/register-lite', RegisterLiteComponent],
   ] as [string, Type<unknown>][])('%s opens its screen', async (url, component) => {
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(component);
   });
 
   it.each([
-    ['/register-lite', ['register-lite']],
     ['/', ['dashboard']],
     ['/calendar', ['calendar']],
     ['/calendar/list', ['calendar']],
