@@ -1,4 +1,5 @@
 import es from '../../../../assets/i18n/es.json';
+import pe from '../../../../assets/i18n/pe.json';
 import { signUpRequest } from './sign-up-rules';
 import { buildFullForm, cellOf, checkCourse, fullControls, fullLayout, knownByOptions } from './full-form';
 import { buildLiteForm, liteControls } from './lite-form';
@@ -329,5 +330,17 @@ describe('texts', () => {
     );
     const missing = keys.filter((k): k is string => !!k).filter((k) => !(k.replace('REGISTER.', '') in REGISTER));
     expect(missing).toEqual([]);
+  });
+
+  it('Peru words some of them its own way', () => {
+    const PE = (pe as unknown as { REGISTER: Record<string, string> }).REGISTER;
+    expect([PE['CCAA'], PE['POPULATION'], PE['MOBILE'], PE['PROCEEDINGS'], PE['KNOWN_BY']]).toEqual([
+      'Departamento',
+      'Distrito',
+      'Celular',
+      'Nota promedio de carrera (0 - 20)',
+      '¿Cómo conociste a VELTO Perú?',
+    ]);
+    expect(PE['PRIVACY_ONE']).toBe(REGISTER['PRIVACY_ONE'] + '.');
   });
 });
