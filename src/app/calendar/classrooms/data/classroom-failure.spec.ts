@@ -16,6 +16,7 @@ describe('classroom failures', () => {
     ['a refusal keeps the status', http(403, { message: 'Not allowed' }), { status: 403, reasons: [] }],
     ['malformed reasons are dropped', http(400, { reasons: [{ field: 1 }, 'x', null] }), { status: 400, reasons: [] }],
     ['no connection', http(0, null), { status: 0, reasons: [] }],
+    ['an unreadable reply carries no status', http(200, { error: 'SyntaxError', text: '{"a' }), { reasons: [] }],
   ])('%s', (_case, failure, expected) => {
     const record = failureRecord(ClassroomFailure.from(failure));
     expect(readFailure(record)).toEqual(expected);

@@ -38,7 +38,9 @@ export class ClassroomFailure extends Error {
 
   static from(failure: unknown): unknown {
     if (!(failure instanceof HttpErrorResponse)) return failure;
-    return new ClassroomFailure({ status: failure.status, reasons: reasonsOf(failure.error) });
+    // A reply that came with a success status but could not be read says nothing about the status.
+    const status = failure.status >= 200 && failure.status < 300 ? undefined : failure.status;
+    return new ClassroomFailure({ status, reasons: reasonsOf(failure.error) });
   }
 }
 
