@@ -20,12 +20,15 @@ async function openClassrooms(page: Page): Promise<void> {
 test.describe('classrooms', () => {
   test.beforeEach(async ({ page }) => resetBackend(page));
 
-  test('the holder of the right creates a classroom, changes its capacity and deletes it', async ({ page }) => {
+  test('the holder of the right creates a classroom, changes its capacity and deletes it', async ({
+    page,
+  }, testInfo) => {
     // Lucia's first-use tutorial would cover the screens.
     await page.request.get(`${API}context/hideTutorial`, { headers: headersOf(USERS.lucia) });
     await signIn(page, USERS.lucia);
     await openClassrooms(page);
     await expectAccessible(page, '[data-screen="classrooms"]');
+    await page.screenshot({ path: testInfo.outputPath(`classrooms-${testInfo.project.name}.png`), fullPage: true });
 
     // Create: "Guardar" waits for a valid form; numbers go as numbers, the title also as the address description.
     const create = page.getByRole('button', { name: 'Crear nuevo aula' });
@@ -44,6 +47,7 @@ test.describe('classrooms', () => {
     await field(page, 'Latitud').fill('40,5');
     await field(page, 'Comentario de la dirección').fill('Entrar por el patio');
     await expectAccessible(page, '.cdk-overlay-container');
+    await page.screenshot({ path: testInfo.outputPath(`classroom-dialog-${testInfo.project.name}.png`) });
     const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/internal/classrooms'));
     await save.click();
     expect((await posted).postDataJSON()).toEqual({

@@ -8,7 +8,7 @@ import { Observable, Subscription, filter } from 'rxjs';
 import { SharedService } from '../../../core/shared.service';
 import { StoreError } from '../../../core/store/store-error';
 import { readFailure } from '../data/classroom-failure';
-import { Classroom, ClassroomCommons } from '../data/classroom.models';
+import { CLASSROOM_TYPES, Classroom, ClassroomCommons, ClassroomType } from '../data/classroom.models';
 import { ClassroomDatatableComponent } from '../datatable/classroom-datatable.component';
 import { failureText } from '../shared/failure-text';
 import { LoadClassroomCommonsAction, LoadClassroomsAction } from '../store/classroom.actions';
@@ -24,10 +24,18 @@ const PAGE_REQUESTS: readonly string[] = [LoadClassroomsAction.type, LoadClassro
   imports: [AsyncPipe, MatCardModule, TranslatePipe, ClassroomDatatableComponent],
   template: `
     <section class="classrooms" data-screen="classrooms">
-      <h2 id="sectionTitle" class="page-title">{{ 'CLASSROOMS.PREVIEW' | translate }}</h2>
+      <!-- On phones the toolbar shows this title instead. -->
+      <h2 id="sectionTitle" class="page-title" [class.mobile-hidden]="sharedService.isMobile()">
+        {{ 'CLASSROOMS.PREVIEW' | translate }}
+      </h2>
       <mat-card appearance="outlined">
         <mat-card-content>
-          <app-classroom-datatable [classrooms]="classrooms$ | async" [isLoading]="(isLoading$ | async) === true" />
+          <app-classroom-datatable
+            [classrooms]="classrooms$ | async"
+            [classroomsCommon]="classroomsCommon$ | async"
+            [classroomTypeElements]="classroomTypeElements"
+            [isLoading]="(isLoading$ | async) === true"
+          />
         </mat-card-content>
       </mat-card>
     </section>
@@ -41,17 +49,21 @@ const PAGE_REQUESTS: readonly string[] = [LoadClassroomsAction.type, LoadClassro
     .page-title {
       margin: 0 0 16px;
     }
+    .mobile-hidden {
+      display: none;
+    }
   `,
 })
 export class ClassroomsComponent implements OnInit, OnDestroy {
   private readonly classroomStoreService = inject(ClassroomStoreService);
-  private readonly sharedService = inject(SharedService);
+  readonly sharedService = inject(SharedService);
   private readonly translate = inject(TranslateService);
   private readonly toastr = inject(ToastrService);
 
   classrooms$!: Observable<Classroom[]>;
   classroomsCommon$!: Observable<ClassroomCommons | null>;
   isLoading$!: Observable<boolean>;
+  classroomTypeElements: readonly ClassroomType[] = [];
   subscribers: { error?: Subscription } = {};
 
   ngOnInit(): void {
@@ -62,6 +74,7 @@ export class ClassroomsComponent implements OnInit, OnDestroy {
     this.classroomStoreService.dispatchCommonLoadAction();
     this.classroomsCommon$ = this.classroomStoreService.getClassroomCommons();
     this.isLoading$ = this.classroomStoreService.getIsLoading();
+    this.classroomTypeElements = CLASSROOM_TYPES;
     this.subscribers.error = this.classroomStoreService
       .getError()
       .pipe(filter((e): e is StoreError => e !== null && PAGE_REQUESTS.includes(e.request ?? '')))

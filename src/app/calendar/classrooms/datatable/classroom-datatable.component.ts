@@ -21,7 +21,7 @@ import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { Classroom } from '../data/classroom.models';
+import { CLASSROOM_TYPES, Classroom, ClassroomCommons, ClassroomType } from '../data/classroom.models';
 import { openClassroomDialog } from '../dialog/classroom-dialog.component';
 import { ClassroomRowComponent } from '../row/classroom-row.component';
 import { dataFilter } from '../shared/data-filter.pipe';
@@ -66,6 +66,9 @@ export class ClassroomDatatableComponent implements AfterViewInit {
 
   readonly classrooms = input<Classroom[] | null>([]);
   readonly isLoading = input(false);
+  /** Kept for the rows; nothing of it is shown. */
+  readonly classroomsCommon = input<ClassroomCommons | null>(null);
+  readonly classroomTypeElements = input<readonly ClassroomType[]>(CLASSROOM_TYPES);
 
   readonly columns = CLASSROOM_COLUMNS;
   readonly pageSizes = [5, 10, 20, 50, 100];
@@ -91,7 +94,7 @@ export class ClassroomDatatableComponent implements AfterViewInit {
   trackById = (_: number, c: Classroom) => c.id;
 
   openCreate(): void {
-    openClassroomDialog(this.dialog, this.injector);
+    openClassroomDialog(this.dialog, this.injector, this.classroomTypeElements());
   }
 
   /** The deleted row's buttons are gone, so focus goes to the table rather than to the page's start. */

@@ -14,13 +14,15 @@ import { Observable, Subscription } from 'rxjs';
 import { Outcome } from '../../../core/store/outcome';
 import { StoreError } from '../../../core/store/store-error';
 import { createBody, formValueOf, updateBody } from '../data/classroom-bodies';
-import { CLASSROOM_TYPES, Classroom } from '../data/classroom.models';
+import { CLASSROOM_TYPES, Classroom, ClassroomType } from '../data/classroom.models';
 import { ClassroomFailureNoticeComponent } from '../shared/failure-notice.component';
 import { CreateClassroomAction, UpdateClassroomAction } from '../store/classroom.actions';
 import { ClassroomStoreService } from '../store/classroom-store.service';
 import { classroomForm, zoneNames } from './classroom-form';
 
 export interface ClassroomDialogData {
+  /** The kinds offered, in their order. */
+  classroomTypes: readonly ClassroomType[];
   /** The classroom to edit; none to create one. */
   classroom?: Classroom;
 }
@@ -53,7 +55,7 @@ export class ClassroomDialogComponent implements OnDestroy {
   private readonly dialogRef = inject<MatDialogRef<ClassroomDialogComponent, Classroom>>(MatDialogRef);
   private readonly classroomStoreService = inject(ClassroomStoreService);
 
-  readonly classroomTypes = CLASSROOM_TYPES;
+  readonly classroomTypes = this.data?.classroomTypes ?? CLASSROOM_TYPES;
   readonly id = this.data?.classroom?.id;
   readonly form = classroomForm(formValueOf(this.data?.classroom));
   readonly zoneNames = zoneNames(this.form.controls.zone.value);
@@ -88,10 +90,11 @@ export class ClassroomDialogComponent implements OnDestroy {
 export function openClassroomDialog(
   dialog: MatDialog,
   injector: Injector,
+  classroomTypes: readonly ClassroomType[],
   classroom?: Classroom,
 ): MatDialogRef<ClassroomDialogComponent, Classroom> {
   return dialog.open<ClassroomDialogComponent, ClassroomDialogData, Classroom>(ClassroomDialogComponent, {
-    data: { classroom },
+    data: { classroomTypes, classroom },
     injector,
     width: '720px',
     maxWidth: '96vw',

@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { Classroom } from '../data/classroom.models';
+import { CLASSROOM_TYPES, Classroom, ClassroomCommons, ClassroomType } from '../data/classroom.models';
 import { openClassroomDeleteDialog } from '../dialog/classroom-delete-dialog.component';
 import { openClassroomDialog } from '../dialog/classroom-dialog.component';
 
@@ -51,13 +51,15 @@ export class ClassroomRowComponent {
   private readonly injector = inject(Injector);
 
   readonly classroom = input.required<Classroom>();
+  readonly classroomsCommon = input<ClassroomCommons | null>(null);
+  readonly classroomTypeElements = input<readonly ClassroomType[]>(CLASSROOM_TYPES);
   /** The classroom was deleted (its row is about to go). */
   readonly remove = output<void>();
   /** The classroom was saved with these values. */
   readonly edit = output<Classroom>();
 
   openEdit(): void {
-    openClassroomDialog(this.dialog, this.injector, this.classroom())
+    openClassroomDialog(this.dialog, this.injector, this.classroomTypeElements(), this.classroom())
       .afterClosed()
       .subscribe((saved) => {
         if (saved) this.edit.emit(saved);
