@@ -11,6 +11,14 @@ const row = (page: Page, code: string) => page.locator(`tr[data-classroom="${cod
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const field = (page: Page, label: string) => dialog(page, 'Añadir o modificar aula').getByLabel(label, { exact: true });
 
+/** Axe reads colours as drawn: let the dialog's opening transition end first. */
+async function expectDialogAccessible(page: Page): Promise<void> {
+  const container = page.locator('.mat-mdc-dialog-container');
+  await expect(container).toHaveClass(/mdc-dialog--open/);
+  await expect(container).not.toHaveClass(/mdc-dialog--opening/);
+  await expectAccessible(page, '.cdk-overlay-container');
+}
+
 async function openClassrooms(page: Page): Promise<void> {
   await page.goto('/#/classrooms');
   await expect(page.locator('[data-screen="classrooms"]')).toBeVisible();
@@ -46,7 +54,7 @@ test.describe('classrooms', () => {
     await field(page, 'Capacidad').fill('12');
     await field(page, 'Latitud').fill('40,5');
     await field(page, 'Comentario de la dirección').fill('Entrar por el patio');
-    await expectAccessible(page, '.cdk-overlay-container');
+    await expectDialogAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`classroom-dialog-${testInfo.project.name}.png`) });
     const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/internal/classrooms'));
     await save.click();
@@ -83,7 +91,7 @@ test.describe('classrooms', () => {
     const confirm = dialog(page, 'Confirmar borrado');
     await expect(confirm).toContainText('¿Estás seguro de borrar el aula E2E-1?');
     await expect(confirm.getByRole('button', { name: 'Cancelar' })).toBeFocused();
-    await expectAccessible(page, '.cdk-overlay-container');
+    await expectDialogAccessible(page);
     await page.keyboard.press('Escape');
     await expect(confirm).toHaveCount(0);
     await expect(row(page, 'E2E-1').getByRole('button', { name: 'Eliminar aula E2E-1' })).toBeFocused();
@@ -93,6 +101,25 @@ test.describe('classrooms', () => {
     await expect(row(page, 'E2E-1')).toHaveCount(0);
     const stored = await page.request.get(`${API}classrooms`, { headers: headersOf(USERS.lucia) });
     expect(((await stored.json()) as { code: string }[]).map((c) => c.code)).not.toContain('E2E-1');
+  });
+
+  test('in dark mode the table and the dialogs keep their contrast', async ({ page }, testInfo) => {
+    await page.request.get(`${API}context/hideTutorial`, { headers: headersOf(USERS.lucia) });
+    // The shell applies the stored choice when the signed-in area is entered.
+    await page.goto('/#/login');
+    await page.evaluate(() => localStorage.setItem('DarkMode', 'true'));
+    await signIn(page, USERS.lucia);
+    await openClassrooms(page);
+    await expect(page.locator('body')).toHaveClass(/zefra-style-dark/);
+    await expectAccessible(page, '[data-screen="classrooms"]');
+    await page.screenshot({ path: testInfo.outputPath(`classrooms-dark-${testInfo.project.name}.png`) });
+    await row(page, 'MAD-A1').getByRole('button', { name: 'Eliminar aula MAD-A1' }).click();
+    await expect(dialog(page, 'Confirmar borrado')).toBeVisible();
+    await expectDialogAccessible(page);
+    await page.keyboard.press('Escape');
+    await row(page, 'MAD-A1').getByRole('button', { name: 'Editar aula MAD-A1' }).click();
+    await expect(dialog(page, 'Añadir o modificar aula')).toBeVisible();
+    await expectDialogAccessible(page);
   });
 
   test('a refused write keeps the dialog open with what was typed and says why', async ({ page }) => {

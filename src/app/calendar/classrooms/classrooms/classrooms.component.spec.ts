@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { Classroom } from '../data/classroom.models';
 import { ClassroomErrorAction, CreateClassroomAction, LoadClassroomsAction } from '../store/classroom.actions';
-import { classroomTestBed } from '../testing/classroom-testing';
+import { classroomTestBed } from '../testing';
 import { ClassroomsComponent } from './classrooms.component';
 
 const room = (id: number, code: string, capacity: number, active = true): Classroom => ({

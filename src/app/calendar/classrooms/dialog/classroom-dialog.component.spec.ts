@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { CLASSROOM_TYPES, Classroom } from '../data/classroom.models';
-import { classroomTestBed } from '../testing/classroom-testing';
+import { classroomTestBed } from '../testing';
 import { ClassroomDialogComponent, ClassroomDialogData } from './classroom-dialog.component';
 import { ClassroomDeleteDialogComponent } from './classroom-delete-dialog.component';
 
