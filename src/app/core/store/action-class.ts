@@ -14,8 +14,11 @@ export type PayloadOf<C> = C extends ActionClass<infer P> ? P : never;
  * `export class LoadThingsAction extends actionClass<ThingRequest>()('[Thing] LOAD Requested') {}`.
  */
 export function actionClass<P = void>() {
+  // A local name for the base: the test runner's module transform misses an imported name in `extends`
+  // of a class declared inside a function, and the class would extend undefined.
+  const Base = PayloadAction;
   return <T extends string>(type: T) => {
-    class Made extends PayloadAction<P> {
+    class Made extends Base<P> {
       static readonly type: T = type;
       readonly type: T = type;
     }

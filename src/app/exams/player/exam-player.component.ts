@@ -216,7 +216,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.failHistoryBool = false;
     this.tipoRespuestaNumeros = this.answersNumbered();
     this.showQuestion = false;
-    shared.isTopicExam = false;
+    shared.isTopicExam.set(false);
     this.examId = id;
     shared.listIdQuestions = [];
     this.colorTextLegend = shared.isDarkMode() ? 'white' : 'black';
@@ -271,7 +271,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     if (s.supportTopicExamObject !== null && s.supportTopicExamObject !== undefined) {
       const topic = s.supportTopicExamObject as unknown as TopicExamRequest;
       s.supportTopicExamObject = null;
-      s.isTopicExam = true;
+      s.isTopicExam.set(true);
       return () => store.dispatchGetTopicExamAction(topic);
     }
     if (s.supportFailHistoryObject !== null && s.supportFailHistoryObject !== undefined) {
@@ -348,7 +348,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   private onQuestionList(rows: QuestionSimple[]): void {
     const shared = this.sharedService;
     this.questionSimple = rows;
-    if (shared.isTopicExam && (shared.modalityTopicExams === 3 || shared.modalityTopicExams === 4)) {
+    if (shared.isTopicExam() && (shared.modalityTopicExams === 3 || shared.modalityTopicExams === 4)) {
       const dropped = new Set(rows.filter((r) => r.estado?.includes('4') && r.id !== undefined).map((r) => r.id));
       shared.preguntas = (shared.preguntas ?? []).filter((id) => !dropped.has(id));
     }
@@ -389,7 +389,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.ansWersDoubt = doubtedAnswers(answers);
     this.selectedIndex = shownChoiceIndex(
       answers,
-      shared.isTopicExam
+      shared.isTopicExam()
         ? {
             modality: shared.modalityTopicExams,
             answeredIds: shared.listIdQuestions,
@@ -567,7 +567,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   markAsSelected(index: number, numRespuesta: number | undefined): void {
     if (this.isReviewMode || numRespuesta === undefined) return;
     const shared = this.sharedService;
-    if (shared.isTopicExam) {
+    if (shared.isTopicExam()) {
       this.ansSelected = numRespuesta;
       const id = this.question?.idPregunta;
       if (id !== undefined && !shared.listIdQuestions.includes(id))
@@ -575,7 +575,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     if (numRespuesta === this.answerSelected) {
       this.selectedIndex = null;
-      if (!shared.isTopicExam) this.answerSelected = 0;
+      if (!shared.isTopicExam()) this.answerSelected = 0;
     } else {
       this.selectedIndex = index;
       this.answerSelected = numRespuesta;
@@ -859,7 +859,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   // ==================== Tabs ====================
 
   tabsShown(): boolean {
-    return this.isReviewMode || (this.sharedService.isTopicExam && this.showDetailsBool);
+    return this.isReviewMode || (this.sharedService.isTopicExam() && this.showDetailsBool);
   }
 
   marksShown(): boolean {
@@ -948,7 +948,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   isWrong = isWrongMark;
 
   doubtShown(index: number): boolean {
-    return this.doubtMarks[index] === true && !(this.sharedService.isTopicExam && this.showDetailsBool);
+    return this.doubtMarks[index] === true && !(this.sharedService.isTopicExam() && this.showDetailsBool);
   }
 
   /** "(Preg. Original n)" in review, unless the exam's total says the order is a part of it. */
@@ -977,7 +977,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   showBottomMenu(): boolean {
     const exam = this.exam;
-    return !!exam && ((this.sharedService.examMode && exam.continuar === true) || this.isReviewMode);
+    return !!exam && ((this.sharedService.examMode() && exam.continuar === true) || this.isReviewMode);
   }
 
   // ==================== Leaving ====================

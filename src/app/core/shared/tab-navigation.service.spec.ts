@@ -1,20 +1,26 @@
 import { NavigationEnd, RoutesRecognized } from '@angular/router';
 
-import { ResultsExamKind } from './models';
-import { SharedService } from './shared.service';
-import { FakeRouter, sharedServiceWithFakeRouter } from './testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ResultsExamKind } from '../models';
+import { FakeRouter, configureWithFakeRouter } from '../testing';
+import { TabNavigationService } from './tab-navigation.service';
+import { UserContextService } from './user-context.service';
 
 function touch(x: number, y: number): TouchEvent {
   return { changedTouches: [{ screenX: x, screenY: y }] } as unknown as TouchEvent;
 }
 
-describe('SharedService navigation', () => {
-  let shared: SharedService;
+describe('TabNavigationService', () => {
+  let tabs: TabNavigationService;
+  let context: UserContextService;
   let router: FakeRouter;
 
   beforeEach(() => {
     localStorage.clear();
-    ({ shared, router } = sharedServiceWithFakeRouter());
+    router = configureWithFakeRouter();
+    tabs = TestBed.inject(TabNavigationService);
+    context = TestBed.inject(UserContextService);
   });
 
   describe('onSwipe', () => {
@@ -28,9 +34,9 @@ describe('SharedService navigation', () => {
       [100, -100, 'right-up'],
       [-80, -80, ''],
     ])('a move of %i, %i gives "%s"', (dx, dy, expected) => {
-      expect(shared.onSwipe(touch(200, 300), 0)).toBe('');
-      expect(shared.onSwipe(touch(200 + dx, 300 + dy), 1)).toBe(expected);
-      expect(shared.positionFinalY).toBe(0);
+      expect(tabs.onSwipe(touch(200, 300), 0)).toBe('');
+      expect(tabs.onSwipe(touch(200 + dx, 300 + dy), 1)).toBe(expected);
+      expect(tabs.positionFinalY).toBe(0);
     });
   });
 
@@ -58,18 +64,18 @@ describe('SharedService navigation', () => {
       [['CALENDAR'], '/examenes/simulacros', 'left', null, null],
     ];
     it.each(cases)('%j on %s swiping %s goes to %s', (held, url, direction, target, flag) => {
-      shared.authorities = held;
+      context.authorities = held;
       router.url = url;
-      shared.goToUrlSwipe(direction);
+      tabs.goToUrlSwipe(direction);
       expect(router.navigations).toEqual(target ? [target] : []);
-      if (flag) expect((shared as unknown as Record<string, boolean>)[flag]).toBe(true);
+      if (flag) expect((tabs as unknown as Record<string, boolean>)[flag]).toBe(true);
     });
 
     it('resetSlide clears every entrance flag', () => {
-      shared.authorities = ['CALENDAR'];
-      shared.goToUrlSwipe('left');
-      shared.resetSlide();
-      expect(shared.slideInCalendar || shared.slideOutCalendar || shared.slideOutDashboard).toBe(false);
+      context.authorities = ['CALENDAR'];
+      tabs.goToUrlSwipe('left');
+      tabs.resetSlide();
+      expect(tabs.slideInCalendar || tabs.slideOutCalendar || tabs.slideOutDashboard).toBe(false);
     });
   });
 
@@ -88,23 +94,23 @@ describe('SharedService navigation', () => {
     ];
     it.each(cases)('%s', (url, tab, examMode, back) => {
       router.url = url;
-      shared.checkUrl();
-      const tabs = ['boolGoHome', 'boolGoExamenes', 'boolGoCalendar', 'boolGoMultimedia', 'boolGoProfile'];
-      const flags = shared as unknown as Record<string, boolean>;
-      expect(tabs.filter((t) => flags[t])).toEqual(tab ? [tab] : []);
-      expect(shared.examMode).toBe(examMode);
-      expect(shared.showBackButton).toBe(back);
-      expect(shared.currentUrl).toBe(url);
+      tabs.checkUrl();
+      const names = ['boolGoHome', 'boolGoExamenes', 'boolGoCalendar', 'boolGoMultimedia', 'boolGoProfile'];
+      const flags = tabs as unknown as Record<string, () => boolean>;
+      expect(names.filter((t) => flags[t]())).toEqual(tab ? [tab] : []);
+      expect(tabs.examMode()).toBe(examMode);
+      expect(tabs.showBackButton()).toBe(back);
+      expect(tabs.currentUrl).toBe(url);
     });
 
     it('runs on every completed navigation and follows the recognised addresses', () => {
       router.events.next(new RoutesRecognized(1, '/a', '/a', null as never));
-      expect(shared.previousUrl).toBeUndefined();
+      expect(tabs.previousUrl).toBeUndefined();
       router.events.next(new RoutesRecognized(2, '/b', '/b', null as never));
-      expect([shared.previousUrl, shared.currentUrl]).toEqual(['/a', '/b']);
+      expect([tabs.previousUrl, tabs.currentUrl]).toEqual(['/a', '/b']);
       router.url = '/examenes';
       router.events.next(new NavigationEnd(2, '/examenes', '/examenes'));
-      expect(shared.boolGoExamenes).toBe(true);
+      expect(tabs.boolGoExamenes()).toBe(true);
     });
   });
 
@@ -150,35 +156,35 @@ describe('SharedService navigation', () => {
       ['h: previous', '/faq', '/contact', null, false, '/faq'],
     ];
     it.each(cases)('%s', (_n, previous, current, results, external, target) => {
-      shared.previousUrl = previous;
-      shared.currentUrl = current;
-      shared.resultsExam = results;
-      shared.externalLink = external;
-      shared.goBack();
+      tabs.previousUrl = previous;
+      tabs.currentUrl = current;
+      tabs.resultsExam = results;
+      tabs.externalLink = external;
+      tabs.goBack();
       expect(router.navigations).toEqual(target ? [target] : []);
-      expect(shared.isLoading).toBe(false);
-      if (results) expect(shared.resultsExam).toBeNull();
-      if (external && target !== '/faq') expect(shared.externalLink).toBe(false);
+      expect(tabs.isLoading()).toBe(false);
+      if (results) expect(tabs.resultsExam).toBeNull();
+      if (external && target !== '/faq') expect(tabs.externalLink).toBe(false);
     });
 
     it('from a survey form returns to the calendar and clears the flags after 500 ms', () => {
       vi.useFakeTimers();
       try {
-        shared.surveysFlat = 1;
-        shared.goBack();
+        tabs.surveysFlat = 1;
+        tabs.goBack();
         expect(router.navigations).toEqual(['/calendar']);
-        expect(shared.isLoading).toBe(true);
+        expect(tabs.isLoading()).toBe(true);
         vi.advanceTimersByTime(500);
-        expect([shared.surveysFlat, shared.isLoading]).toEqual([0, false]);
+        expect([tabs.surveysFlat, tabs.isLoading()]).toEqual([0, false]);
       } finally {
         vi.useRealTimers();
       }
     });
 
     it('goBackExams uses the menu crumbs when there are several', () => {
-      shared.goBackExams();
-      shared.crumbs = ['examenes', 'simulacros'];
-      shared.goBackExams();
+      tabs.goBackExams();
+      tabs.crumbs = ['examenes', 'simulacros'];
+      tabs.goBackExams();
       expect(router.navigations).toEqual(['examenes', 'examenes/simulacros']);
     });
   });
@@ -187,20 +193,20 @@ describe('SharedService navigation', () => {
     vi.useFakeTimers();
     try {
       document.body.innerHTML = '<h1 id="sectionTitle">Simulacros <b>x</b></h1>';
-      shared.checkTitleToolbar();
-      expect([shared.showTitleToolbar, shared.titleToolbar]).toEqual([true, '']);
+      tabs.checkTitleToolbar();
+      expect([tabs.showTitleToolbar(), tabs.titleToolbar()]).toEqual([true, '']);
       vi.advanceTimersByTime(100);
-      shared.checkTitleToolbar();
+      tabs.checkTitleToolbar();
       vi.advanceTimersByTime(100);
-      expect(shared.titleToolbar).toBe('Simulacros x');
+      expect(tabs.titleToolbar()).toBe('Simulacros x');
       document.body.innerHTML =
         '<h1 id="sectionTitle">Menú</h1><h1 id="interiorSectionTitle"><img src=x onerror="1">Resultados</h1>';
       vi.advanceTimersByTime(100);
-      expect([shared.showTitleToolbar, shared.titleToolbar]).toEqual([true, 'Resultados']);
+      expect([tabs.showTitleToolbar(), tabs.titleToolbar()]).toEqual([true, 'Resultados']);
       document.body.innerHTML = '';
-      shared.checkTitleToolbar();
+      tabs.checkTitleToolbar();
       vi.advanceTimersByTime(200);
-      expect(shared.showTitleToolbar).toBe(false);
+      expect(tabs.showTitleToolbar()).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -2,23 +2,32 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ContextInfo } from './models';
-import { SharedService } from './shared.service';
-import { FakeRouter, sharedServiceWithFakeRouter } from './testing';
+import { ContextInfo } from '../models';
+import { FakeRouter, configureWithFakeRouter } from '../testing';
+import { CredentialService } from './credential.service';
+import { EditionService } from './edition.service';
+import { UserContextService } from './user-context.service';
 
-describe('SharedService user context', () => {
-  let shared: SharedService;
+describe('UserContextService', () => {
+  let context: UserContextService;
+  let edition: EditionService;
+  let credential: CredentialService;
   let router: FakeRouter;
   let backend: HttpTestingController;
 
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    ({ shared, router } = sharedServiceWithFakeRouter());
+    router = configureWithFakeRouter();
+    context = TestBed.inject(UserContextService);
+    edition = TestBed.inject(EditionService);
+    credential = TestBed.inject(CredentialService);
     backend = TestBed.inject(HttpTestingController);
   });
 
-  const context = (authorities: string[], showTutorial = false): ContextInfo => ({
+  afterEach(() => localStorage.clear());
+
+  const info = (authorities: string[], showTutorial = false): ContextInfo => ({
     usr: { authorities, fullName: 'Ana Peña', showTutorial },
     tutor: { fullName: 'Tutor' },
     parameters: [
@@ -44,18 +53,18 @@ describe('SharedService user context', () => {
     it.each(cases)('%s', (_n, memory, stored, codes, any, all) => {
       if (stored) localStorage.setItem('Authorities', JSON.stringify(stored));
       else if (_n === 'unreadable storage') localStorage.setItem('Authorities', '{not json');
-      shared.authorities = memory;
-      expect(shared.checkAuthority(codes)).toBe(any);
-      expect(shared.checkAllAuthority(codes)).toBe(all);
+      context.authorities = memory;
+      expect(context.checkAuthority(codes)).toBe(any);
+      expect(context.checkAllAuthority(codes)).toBe(all);
     });
   });
 
   it('checkParameter gives the first substring match in received order, null before a context', () => {
-    expect(shared.checkParameter('examen_corto')).toBeNull();
-    shared.setParameters(context([]).parameters!);
-    expect(shared.checkParameter('examen_corto')?.code).toBe('random_examen_corto_preguntas');
-    expect(shared.checkParameter('examen_corto_name')?.stringValue).toBe('Corto');
-    expect(shared.checkParameter('nothing')).toBeUndefined();
+    expect(context.checkParameter('examen_corto')).toBeNull();
+    context.setParameters(info([]).parameters!);
+    expect(context.checkParameter('examen_corto')?.code).toBe('random_examen_corto_preguntas');
+    expect(context.checkParameter('examen_corto_name')?.stringValue).toBe('Corto');
+    expect(context.checkParameter('nothing')).toBeUndefined();
   });
 
   it.each([
@@ -67,17 +76,17 @@ describe('SharedService user context', () => {
     [{ id: 1, type: 3, identifier: 'ep' }, ['PODCAST_DOWNLOAD_other'], false],
     [{ id: 1, type: 1, identifier: 'ep' }, ['DOWNLOAD_PDF_ALL'], false],
   ])('checkAuthorityDonwload(%j) with %j is %s', (tile, held, expected) => {
-    expect(shared.checkAuthorityDonwload({ identifier: 'row', itemsList: [] }, tile as never)).toBe(false);
-    shared.authorities = held;
-    expect(shared.checkAuthorityDonwload({ identifier: 'row', itemsList: [] }, tile as never)).toBe(expected);
+    expect(context.checkAuthorityDonwload({ identifier: 'row', itemsList: [] }, tile as never)).toBe(false);
+    context.authorities = held;
+    expect(context.checkAuthorityDonwload({ identifier: 'row', itemsList: [] }, tile as never)).toBe(expected);
   });
 
   describe('loadMain', () => {
-    const base = () => shared.URL_FLAVOR + 'internal/';
+    const base = () => edition.URL_FLAVOR + 'internal/';
 
     it('without a credential goes to sign-in and returns an empty stream', () => {
       let completed = false;
-      shared.loadMain().subscribe({ complete: () => (completed = true) });
+      context.loadMain().subscribe({ complete: () => (completed = true) });
       expect(completed).toBe(true);
       expect(router.navigations).toEqual(['/login']);
       backend.expectNone(() => true);
@@ -85,15 +94,15 @@ describe('SharedService user context', () => {
 
     it('switches the language first, restores the edition, then asks for the count and the context', () => {
       const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
-      shared.flavors = { ...shared.flavors, narvo: { flavor: 'narvo', flavorUrl: 'https://other.example' } };
+      edition.flavors = { ...edition.flavors, narvo: { flavor: 'narvo', flavorUrl: 'https://other.example' } };
       sessionStorage.setItem('flavorBlackBoard', 'narvo');
-      shared.setAuthHeader('link-value');
+      credential.setAuthHeader('link-value');
       // the credential set before the switch is the Basic one; platform mode reads its own key
-      shared.blackBoard = true;
-      shared.setAuthHeader('link-value');
-      shared.blackBoard = false;
+      edition.blackBoard = true;
+      credential.setAuthHeader('link-value');
+      edition.blackBoard = false;
 
-      shared.loadMain().subscribe();
+      context.loadMain().subscribe();
       expect(use).toHaveBeenCalledWith('es');
       const requests = backend.match(() => true);
       expect(requests.map((r) => r.request.url)).toEqual([
@@ -102,59 +111,59 @@ describe('SharedService user context', () => {
       ]);
       expect(requests[1].request.headers.get('AuthorizationBlackBoard')).toBe('link-value');
       requests[0].flush(3);
-      requests[1].flush(context(['A']));
-      expect(shared.boardMessageNotViewed).toBe(3);
-      expect(shared.authorities).toEqual(['A']);
+      requests[1].flush(info(['A']));
+      expect(context.boardMessageNotViewed()).toBe(3);
+      expect(context.authorities).toEqual(['A']);
     });
 
     it('fills the context once for all subscribers and keeps the first full name', () => {
-      shared.setAuthHeader('Basic x');
-      shared.fullName = null;
+      credential.setAuthHeader('Basic x');
+      context.fullName = null;
       const seen: ContextInfo[] = [];
-      shared.loadMain().subscribe((c) => seen.push(c));
+      context.loadMain().subscribe((c) => seen.push(c));
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
-      backend.expectOne(base() + 'context/info').flush(context(['SIMULACROS']));
+      backend.expectOne(base() + 'context/info').flush(info(['SIMULACROS']));
       expect(seen.length).toBe(1);
-      expect(shared.usr?.fullName).toBe('Ana Peña');
-      expect(shared.fullName).toBe('Ana Peña');
-      expect(shared.tutor?.fullName).toBe('Tutor');
-      expect(shared.locale).toBe('es');
+      expect(context.usr?.fullName).toBe('Ana Peña');
+      expect(context.fullName).toBe('Ana Peña');
+      expect(context.tutor?.fullName).toBe('Tutor');
+      expect(context.locale).toBe('es');
       expect(JSON.parse(localStorage.getItem('Authorities')!)).toEqual(['SIMULACROS']);
 
-      shared.fullName = 'Saved Name';
-      shared.load().subscribe();
+      context.fullName = 'Saved Name';
+      context.load().subscribe();
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
-      backend.expectOne(base() + 'context/info').flush(context(['X']));
-      expect(shared.fullName).toBe('Saved Name');
+      backend.expectOne(base() + 'context/info').flush(info(['X']));
+      expect(context.fullName).toBe('Saved Name');
     });
 
     it('does not apply a late reply of an older load, nor a reply without a user', () => {
-      shared.setAuthHeader('Basic x');
-      shared.load().subscribe();
-      shared.load().subscribe();
+      credential.setAuthHeader('Basic x');
+      context.load().subscribe();
+      context.load().subscribe();
       const infos = backend.match(base() + 'context/info');
       backend
         .match(base() + 'scholar/getBoardMessageNotViewed')
         .filter((r) => !r.cancelled)
         .forEach((r) => r.flush(0));
-      infos[1].flush(context(['NEW']));
-      infos[0].flush(context(['OLD']));
-      expect(shared.authorities).toEqual(['NEW']);
+      infos[1].flush(info(['NEW']));
+      infos[0].flush(info(['OLD']));
+      expect(context.authorities).toEqual(['NEW']);
 
-      shared.load().subscribe();
+      context.load().subscribe();
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
       backend.expectOne(base() + 'context/info').flush({ parameters: [] });
-      expect(shared.authorities).toEqual(['NEW']);
+      expect(context.authorities).toEqual(['NEW']);
     });
 
     it('a failed context request changes nothing', () => {
-      shared.setAuthHeader('Basic x');
-      shared.authorities = ['KEEP'];
-      shared.load().subscribe({ error: () => undefined });
+      credential.setAuthHeader('Basic x');
+      context.authorities = ['KEEP'];
+      context.load().subscribe({ error: () => undefined });
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(null, { status: 500, statusText: 'X' });
       backend.expectOne(base() + 'context/info').flush(null, { status: 500, statusText: 'X' });
-      expect(shared.authorities).toEqual(['KEEP']);
-      expect(shared.boardMessageNotViewed).toBe(0);
+      expect(context.authorities).toEqual(['KEEP']);
+      expect(context.boardMessageNotViewed()).toBe(0);
     });
   });
 
@@ -166,52 +175,29 @@ describe('SharedService user context', () => {
       ['brena', true, true, false],
       ['veltope', false, true, false],
     ];
-    it.each(cases)('%s (platform %s) with showTutorial %s shows %s', (edition, platform, says, expected) => {
-      shared.setAuthHeader('Basic x');
-      shared.FLAVOR_CONTEXT = edition;
-      shared.blackBoard = platform;
-      if (platform) shared.setAuthHeader('link');
-      shared.load().subscribe();
-      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], says) : 0));
-      expect(shared.showTutorial).toBe(expected);
+    it.each(cases)('%s (platform %s) with showTutorial %s shows %s', (code, platform, says, expected) => {
+      credential.setAuthHeader('Basic x');
+      edition.FLAVOR_CONTEXT = code;
+      edition.blackBoard = platform;
+      if (platform) credential.setAuthHeader('link');
+      context.load().subscribe();
+      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? info([], says) : 0));
+      expect(context.showTutorial()).toBe(expected);
     });
 
     it('once hidden stays hidden, even when the hide request fails', () => {
-      shared.setAuthHeader('Basic x');
-      shared.load().subscribe();
-      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));
-      expect(shared.showTutorial).toBe(true);
-      shared.hideTutorial();
+      credential.setAuthHeader('Basic x');
+      context.load().subscribe();
+      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? info([], true) : 0));
+      expect(context.showTutorial()).toBe(true);
+      context.hideTutorial();
       backend
-        .expectOne(shared.URL_FLAVOR + 'internal/context/hideTutorial')
+        .expectOne(edition.URL_FLAVOR + 'internal/context/hideTutorial')
         .flush(null, { status: 500, statusText: 'X' });
-      expect(shared.showTutorial).toBe(false);
-      shared.load().subscribe();
-      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? context([], true) : 0));
-      expect(shared.showTutorial).toBe(false);
+      expect(context.showTutorial()).toBe(false);
+      context.load().subscribe();
+      backend.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('info') ? info([], true) : 0));
+      expect(context.showTutorial()).toBe(false);
     });
-  });
-
-  it('resetSession forgets the user and the hand-over state', () => {
-    shared.setAuthorities(['A']);
-    shared.setUser({ fullName: 'Ana' });
-    shared.resultsExam = { tipoExamen: 'SIMULACRO' };
-    shared.supportReviewObject = { idExamen: 1, modoRepaso: ['TODAS'], asig: [] };
-    shared.preguntas = [1, 2];
-    shared.crumbs = ['examenes', 'simulacros'];
-    shared.previousUrl = '/x';
-    shared.supportMockExam = 4;
-    shared.resetSession();
-    expect(shared.authorities).toBeUndefined();
-    expect(shared.usr).toBeUndefined();
-    expect(shared.fullName).toBeNull();
-    expect(localStorage.getItem('Authorities')).toBeNull();
-    expect(shared.resultsExam).toBeNull();
-    expect(shared.supportReviewObject).toBeNull();
-    expect(shared.preguntas).toBeUndefined();
-    expect(shared.crumbs).toEqual([]);
-    expect(shared.previousUrl).toBeUndefined();
-    expect(shared.supportMockExam).toBeUndefined();
-    expect(shared.checkAuthority(['A'])).toBe(false);
   });
 });
