@@ -2,6 +2,13 @@
 export const CLASSROOM_TYPES = ['PRESENCIAL', 'ONLINE', 'REUNION'] as const;
 export type ClassroomType = (typeof CLASSROOM_TYPES)[number];
 
+/** The text key of each kind. */
+export const CLASSROOM_TYPE_KEYS: Readonly<Record<ClassroomType, string>> = {
+  PRESENCIAL: 'CLASSROOMS.TYPE_PRESENCIAL',
+  ONLINE: 'CLASSROOMS.TYPE_ONLINE',
+  REUNION: 'CLASSROOMS.TYPE_REUNION',
+};
+
 /** A classroom's fields, in the order a created classroom's body carries them. */
 export interface ClassroomFields {
   code?: string;

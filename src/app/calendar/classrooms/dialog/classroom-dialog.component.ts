@@ -14,7 +14,7 @@ import { Observable, Subscription } from 'rxjs';
 import { Outcome } from '../../../core/store/outcome';
 import { StoreError } from '../../../core/store/store-error';
 import { createBody, formValueOf, updateBody } from '../data/classroom-bodies';
-import { CLASSROOM_TYPES, Classroom, ClassroomType } from '../data/classroom.models';
+import { CLASSROOM_TYPES, CLASSROOM_TYPE_KEYS, Classroom, ClassroomType } from '../data/classroom.models';
 import { ClassroomFailureNoticeComponent } from '../shared/failure-notice.component';
 import { CreateClassroomAction, UpdateClassroomAction } from '../store/classroom.actions';
 import { ClassroomStoreService } from '../store/classroom-store.service';
@@ -56,6 +56,7 @@ export class ClassroomDialogComponent implements OnDestroy {
   private readonly classroomStoreService = inject(ClassroomStoreService);
 
   readonly classroomTypes = this.data?.classroomTypes ?? CLASSROOM_TYPES;
+  readonly typeKeys = CLASSROOM_TYPE_KEYS;
   readonly id = this.data?.classroom?.id;
   readonly form = classroomForm(formValueOf(this.data?.classroom));
   readonly zoneNames = zoneNames(this.form.controls.zone.value);

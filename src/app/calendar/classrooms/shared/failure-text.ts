@@ -1,13 +1,18 @@
 import { FailureView } from '../data/classroom-failure';
 
+/** Statuses that have a text of their own. */
+const STATUS_KEYS: Readonly<Record<number, string>> = {
+  400: 'CLASSROOMS.FAILED_400',
+  403: 'CLASSROOMS.FAILED_403',
+  404: 'CLASSROOMS.FAILED_404',
+};
+
 /** Translation key and values of what a failure lets the screen say. */
 export function failureText(view: FailureView): { key: string; params: { status?: number } } {
   const status = view.status;
   if (status === undefined) return { key: 'CLASSROOMS.FAILED', params: {} };
   if (status === 0) return { key: 'CLASSROOMS.FAILED_OFFLINE', params: {} };
-  if (status === 400 || status === 403 || status === 404)
-    return { key: `CLASSROOMS.FAILED_${status}`, params: { status } };
-  return { key: 'CLASSROOMS.FAILED_STATUS', params: { status } };
+  return { key: STATUS_KEYS[status] ?? 'CLASSROOMS.FAILED_STATUS', params: { status } };
 }
 
 /** The label keys of the dialog's fields, to name a refused field the way the form names it. */
