@@ -1,6 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { DemoUser, USERS, expectAccessible, resetBackend, signIn } from './support';
+import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 const API = '/brena/mvc/apib/internal/';
 const basic = (user: DemoUser) =>
