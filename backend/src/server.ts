@@ -3,6 +3,7 @@ import { Authenticator } from './auth.js';
 import { DEFAULT_LINK_WINDOW_SECONDS, DEVELOPMENT_LINK_SECRET } from './settings.js';
 import { FaultInjector, TEST_ROUTE_PREFIX, faultHook, testRoutes } from './faults.js';
 import { credentialGuard, editionGuard } from './guard.js';
+import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
@@ -114,6 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });
+      await internal.register(classroomRoutes, { state });
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );

@@ -1,6 +1,7 @@
 import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
+import { ClassroomStore } from './classrooms/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
@@ -42,6 +43,8 @@ export class StandInState {
   readonly recoveryRequests: RecoveryRequest[] = [];
   /** Exams, answers, failures history and class-test answers of every student. */
   readonly exams = new ExamStore();
+  /** The academy's classrooms. */
+  readonly classrooms = new ClassroomStore();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -63,6 +66,7 @@ export class StandInState {
     this.staff = new Map(STAFF.map((def) => [def.id, { def, password: seededHash(def.username) }]));
     this.recoveryRequests.length = 0;
     this.exams.clear();
+    this.classrooms.reset();
     seedExams(this.exams, [...this.students.values()], this.clock());
   }
 
