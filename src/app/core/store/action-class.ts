@@ -14,11 +14,15 @@ export type PayloadOf<C> = C extends ActionClass<infer P> ? P : never;
  * `export class LoadThingsAction extends actionClass<ThingRequest>()('[Thing] LOAD Requested') {}`.
  */
 export function actionClass<P = void>() {
-  return <T extends string>(type: T) => {
-    class Made extends PayloadAction<P> {
-      static readonly type: T = type;
-      readonly type: T = type;
-    }
-    return Made;
+  return <T extends string>(type: T): ActionClass<P, T> => made(type) as unknown as ActionClass<P, T>;
+}
+
+// The static text is set after the class exists: the unit-test runner's module transform loses the imported base
+// of a class declared with a static field inside a function.
+function made(type: string) {
+  const Made = class extends PayloadAction<unknown> {
+    readonly type = type;
   };
+  Object.defineProperty(Made, 'type', { value: type });
+  return Made;
 }
