@@ -54,6 +54,7 @@ const steps = [
     report: `${out}/backend.json`,
   },
   { name: 'production build', cmd: ['ng', 'build'] },
+  { name: 'compress', cmd: ['node', 'scripts/precompress.mjs'] },
   {
     name: 'browser',
     cmd: ['playwright', 'test'],
