@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
+import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentDef, type TutorDef } from './fixtures/users.js';
 
 export interface StudentRecord {
@@ -42,6 +43,8 @@ export class StandInState {
   readonly recoveryRequests: RecoveryRequest[] = [];
   /** Exams, answers, failures history and class-test answers of every student. */
   readonly exams = new ExamStore();
+  /** Flashcard ratings and favourite marks, by student and card. */
+  private readonly cardMarks = new Map<number, Map<number, CardMark>>();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -63,7 +66,17 @@ export class StandInState {
     this.staff = new Map(STAFF.map((def) => [def.id, { def, password: seededHash(def.username) }]));
     this.recoveryRequests.length = 0;
     this.exams.clear();
+    this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
+  }
+
+  cardMarksOf(studentId: number): Map<number, CardMark> {
+    let marks = this.cardMarks.get(studentId);
+    if (!marks) {
+      marks = new Map();
+      this.cardMarks.set(studentId, marks);
+    }
+    return marks;
   }
 
   student(id: number): StudentRecord | undefined {
