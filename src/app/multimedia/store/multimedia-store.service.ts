@@ -49,6 +49,11 @@ export class MultimediaStoreService extends StoreServiceBase {
     return this.store.select(slot.document);
   }
 
+  /** The document groups as the slot holds them, without asking again (a screen sends its own load). */
+  selectDocuments(): Observable<MenuRow[] | null> {
+    return this.store.select(slot.document);
+  }
+
   getPodcastTabs(): Observable<MenuRow[] | null> {
     this.dispatchAction(new A.LoadPodcastTabsAction());
     return this.store.select(slot.podcastTabs);
