@@ -4,6 +4,7 @@ import * as A from './multimedia.actions';
 import { MultimediaActionType } from './multimedia.actions';
 import { multimediaReducer } from './multimedia.reducer';
 import { MultimediaState, initialMultimediaState } from './multimedia.state';
+import { MULTIMEDIA_ROWS } from './multimedia.table';
 
 const docs = [{ id: 1, alias: 'Manual' }];
 const rows = [{ identifier: 'R', itemsList: [] }];
@@ -124,4 +125,73 @@ describe('multimediaReducer', () => {
   it('ignores other features, even with a similar text', () => {
     expect(multimediaReducer(filled, { type: '[QuestionData] Error' })).toBe(filled);
   });
+});
+
+describe('every request of the table', () => {
+  // [request text, success text, slot]: the store's contract, as the other features and the inspection tool see it.
+  const CONTRACT: [string, string, keyof MultimediaState | null][] = [
+    [
+      '[SubjectVideo] LOAD_SUBJECT_VIDEO Requested',
+      '[SubjectVideo] LOAD_SUBJECT_VIDEO_SUCCESS Success',
+      'subjectVideo',
+    ],
+    [
+      '[TabsSummayEventDto] LOAD_SUMMARY_EVENT Requested',
+      '[TabsSummayEventDto] LOAD_SUMMARY_EVENT_SUCCESS Success',
+      'summaryEvent',
+    ],
+    ['[MenuRow] LOAD_DOCUMENT Requested', '[MenuRow] LOAD_DOCUMENT_SUCCESS Success', 'document'],
+    [
+      '[MenuRow] LOAD_LIST_DOCUMENT_BY_BASE_EVENT Requested',
+      '[MenuRow] LOAD_LIST_DOCUMENT_BY_BASE_EVENT_SUCCESS Success',
+      'listDocument',
+    ],
+    [
+      '[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG Requested',
+      '[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG_SUCCESS Success',
+      'listDocument',
+    ],
+    ['[MenuRow] LOAD_PODCAST_TABS Requested', '[MenuRow] LOAD_PODCAST_TABS_SUCCESS Success', 'podcastTabs'],
+    ['[FileSimple] LOAD_FILE_SIMPLE Requested', '[FileSimple] LOAD_FILE_SIMPLE_SUCCESS Success', 'fileSimple'],
+    [
+      '[Flashcard] LOAD_RANDOM_FLASHCARD Requested',
+      '[Flashcard] LOAD_RANDOM_FLASHCARD_SUCCESS Success',
+      'randomFlashcard',
+    ],
+    ['[any] SAVE_FLASHCARD Requested', '[any] SAVE_FLASHCARD_SUCCESS Success', null],
+    ['[any] FLASHCARD_SUBJECTS Requested', '[any] FLASHCARD_SUBJECTS_SUCCESS Success', 'flashcardSubjects'],
+    ['[any] SEARCH_FLASHCARD Requested', '[Flashcard] SEARCH_FLASHCARD_SUCCESS Success', 'randomFlashcard'],
+    [
+      '[MenuRow] GET_VIDEOCLASSES_TITLE Requested',
+      '[MenuRow] GET_VIDEOCLASSES_TITLE_SUCCESS Success',
+      'videoclassesTitle',
+    ],
+    [
+      '[MenuRow] GET_VIDEOQUESTION_TITLE Requested',
+      '[MenuRow] GET_VIDEOQUESTION_TITLE_SUCCESS Success',
+      'videoQuestionTitle',
+    ],
+  ];
+
+  it('is one row per request, in the contract', () => {
+    expect(MULTIMEDIA_ROWS.map((r) => [r.request.type, r.success.type, r.slot ?? null])).toEqual(CONTRACT);
+  });
+
+  it.each(MULTIMEDIA_ROWS.map((r) => [r.request.type, r] as const))(
+    '%s starts loading; its reply settles the flags and lands in its slot',
+    (_text, row) => {
+      const reply = { marker: row.success.type };
+      const loading = multimediaReducer(filled, new row.request(1));
+      expect([loading.isLoading, loading.isLoaded, loading.hasError, loading.error]).toEqual([
+        true,
+        false,
+        false,
+        null,
+      ]);
+      const done = multimediaReducer(loading, new row.success(reply));
+      expect([done.isLoading, done.isLoaded, done.hasError]).toEqual([false, true, false]);
+      if (row.slot) expect(done[row.slot]).toBe(reply);
+      else expect({ ...done, isLoading: true, isLoaded: false }).toEqual(loading);
+    },
+  );
 });
