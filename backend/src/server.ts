@@ -11,6 +11,8 @@ import { publicRoutes } from './routes/public.js';
 import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
+import { downloadRoutes } from './routes/download.js';
+import { studyRoutes } from './routes/study.js';
 import { webexRoutes } from './routes/webex.js';
 import { StandInState } from './state.js';
 import { staticFiles } from './static.js';
@@ -103,6 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
 
   app.register(sessionRoutes, { prefix: '/:edition', auth });
+  app.register(downloadRoutes, { prefix: '/:edition' });
   app.register(publicRoutes, { prefix: '/:edition/mvc/api/internal/public', state, clock });
   app.register(registerRoutes, { prefix: '/:edition/mvc/apib/internal/public/register', state });
   app.register(
@@ -112,6 +115,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
+      await internal.register(studyRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });

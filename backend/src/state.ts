@@ -3,6 +3,7 @@ import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
 import { hashPassword, type PasswordHash } from './password.js';
+import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
 export interface StudentRecord {
@@ -45,6 +46,8 @@ export class StandInState {
   readonly exams = new ExamStore();
   /** The academy's classrooms. */
   readonly classrooms = new ClassroomStore();
+  /** Flashcard ratings and favourite marks, by student and card. */
+  private readonly cardMarks = new Map<number, Map<number, CardMark>>();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -67,7 +70,17 @@ export class StandInState {
     this.recoveryRequests.length = 0;
     this.exams.clear();
     this.classrooms.reset();
+    this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
+  }
+
+  cardMarksOf(studentId: number): Map<number, CardMark> {
+    let marks = this.cardMarks.get(studentId);
+    if (!marks) {
+      marks = new Map();
+      this.cardMarks.set(studentId, marks);
+    }
+    return marks;
   }
 
   student(id: number): StudentRecord | undefined {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -18,6 +19,7 @@ import { RegisterLiteComponent } from './auth/register-lite/register-lite.compon
 import { RegisterComponent } from './auth/register/register.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
+import { DocumentReaderComponent } from './multimedia/document-reader/document-reader.component';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
@@ -77,7 +79,9 @@ describe('route table', () => {
       ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects'],
     ],
     ['/profile/payments', ['profile/payments']],
-    ['/multimedia/videos/live', ['multimedia/videos/live']],
+    ['/multimedia', ['multimedia']],
+    ['/multimedia/videos/live', ['multimedia', 'multimedia/videos/live']],
+    ['/multimedia/documents', ['multimedia', 'multimedia/documents']],
     ['/document-reader', ['document-reader']],
     ['/externalRedirect/foro', ['externalRedirect']],
     ['/faq', ['faq']],
@@ -120,13 +124,19 @@ describe('route table', () => {
     expect(node.data['list']).toBe(true);
   });
 
-  it.each([
-    ['/document-reader/12/search/Tema%203', { id: '12', text: 'Tema 3' }],
-    ['/document-reader/7', { id: '7' }],
-    ['/contact/bug', { bug: 'bug' }],
-  ])('%s gives the parameters %j', async (url, expected) => {
+  it.each([['/contact/bug', { bug: 'bug' }]])('%s gives the parameters %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(params()).toEqual(expected);
+  });
+
+  it.each([
+    ['/document-reader/12/search/Tema%203', 12, 'Tema 3'],
+    ['/document-reader/7', 7, undefined],
+  ])('%s opens the reader on document %s, looking for %o', async (url, id, text) => {
+    await harness.navigateByUrl(url);
+    const reader = harness.fixture.debugElement.query(By.directive(DocumentReaderComponent))
+      .componentInstance as DocumentReaderComponent;
+    expect([reader.idFile, reader.textToFind]).toEqual([id, text]);
   });
 
   it('an address that matches no route leaves the previous screen', async () => {
