@@ -48,6 +48,7 @@ export function objectiveChartOption(
   series: ChartSeries,
   lines: readonly ObjectiveLine[],
   darkMode: boolean,
+  seriesName = RESULT_SERIES,
 ): EChartsOption {
   return {
     darkMode,
@@ -55,7 +56,7 @@ export function objectiveChartOption(
     backgroundColor: 'transparent',
     title: { text: '', subtext: '' },
     tooltip: { trigger: 'axis' },
-    legend: { data: [RESULT_SERIES], textStyle: { color: darkMode ? 'white' : 'black' } },
+    legend: { data: [seriesName], textStyle: { color: darkMode ? 'white' : 'black' } },
     toolbox: { show: false },
     calculable: true,
     xAxis: [
@@ -69,7 +70,7 @@ export function objectiveChartOption(
     yAxis: [{ type: 'value', max: Y_MAX, splitNumber: 8 }],
     series: [
       {
-        name: RESULT_SERIES,
+        name: seriesName,
         type: 'line',
         smooth: true,
         areaStyle: {},
