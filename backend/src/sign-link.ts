@@ -67,7 +67,10 @@ export function encodeFieldObject(fields: Readonly<Record<string, string>>): str
 /** The two entry forms of a signed link on the portal (hash-routed), plus the staff screen's path form. */
 export function linkUrls(baseUrl: string, link: SignedLink): { path: string; query: string; staffPath: string } {
   const base = baseUrl.replace(/\/+$/, '');
-  const segments = LINK_FIELDS.map((field) => encodeURIComponent(link[field])).join('/');
+  // Brackets are escaped too: in a path they would read as router syntax.
+  const segments = LINK_FIELDS.map((field) =>
+    encodeURIComponent(link[field]).replace(/\(/g, '%28').replace(/\)/g, '%29'),
+  ).join('/');
   const query = LINK_FIELDS.map((field) => `${field}=${encodeURIComponent(link[field])}`).join('&');
   return {
     path: `${base}/#/login/${segments}`,

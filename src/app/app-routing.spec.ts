@@ -82,6 +82,26 @@ describe('route table', () => {
     expect(screens()).toEqual(expected);
   });
 
+  it.each([
+    ['/multimedia/videos/live', true],
+    ['/profile/payments', true],
+    ['/faq', true],
+    ['/search-list', true],
+    ['/audio-player', true],
+    ['/document-reader/7', true],
+    ['/calendar', false],
+    ['/tutorial', false],
+  ])('%s is framed by the toolbar shadow and the container: %s', async (url, framed) => {
+    await harness.navigateByUrl(url);
+    const data: Record<string, unknown> = {};
+    let node = TestBed.inject(Router).routerState.snapshot.root;
+    while (node.firstChild) {
+      node = node.firstChild;
+      Object.assign(data, node.data);
+    }
+    expect([data['toolbarShadowEnabled'] === true, data['containerEnabled'] === true]).toEqual([framed, framed]);
+  });
+
   it('calendar/list reaches the second calendar route', async () => {
     await harness.navigateByUrl('/calendar/list');
     expect(screens()).toEqual(['calendar']);

@@ -1,3 +1,5 @@
+import { EDITION_CODES } from '../app/core/editions';
+
 /** One edition a signed-link or staff sign-in may switch to. */
 export interface FlavorEntry {
   flavor: string;
@@ -16,6 +18,13 @@ export interface Environment {
 
 // Set at build time (angular.json "define", or `--define` on the command line).
 declare const ZEFRA_BACKEND_URL: string;
+declare const ZEFRA_EDITION: string;
+
+/** The build's edition: a known code from the build setting, `brena` otherwise. */
+export function buildEdition(known: readonly string[] = EDITION_CODES): string {
+  const code = typeof ZEFRA_EDITION === 'string' ? ZEFRA_EDITION.trim().toLowerCase() : '';
+  return known.includes(code) ? code : 'brena';
+}
 
 export function backendUrl(): string {
   const url = typeof ZEFRA_BACKEND_URL === 'string' && ZEFRA_BACKEND_URL !== '' ? ZEFRA_BACKEND_URL : '/';
@@ -24,11 +33,12 @@ export function backendUrl(): string {
 
 export function buildEnvironment(production: boolean): Environment {
   const url = backendUrl();
+  const flavor = buildEdition();
   return {
     production,
     url,
-    flavors: { brena: { flavor: 'brena', flavorUrl: url.slice(0, -1) } },
+    flavors: { [flavor]: { flavor, flavorUrl: url.slice(0, -1) } },
     flavorLanguage: null,
-    flavor: 'brena',
+    flavor,
   };
 }

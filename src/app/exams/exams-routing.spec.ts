@@ -72,7 +72,8 @@ describe('exams routes under both mounts', () => {
     store.dispatch(new LoadMockExamsAction());
     const backend = TestBed.inject(HttpTestingController);
     const url = TestBed.inject(SharedService).URL_FLAVOR + 'internal/examen/seleccionSimulacro';
-    expect(backend.match(url).length).toBe(1);
+    // The screens' own loads may have been abandoned for this one; only live requests tell how many effects ran.
+    expect(backend.match(url).filter((request) => !request.cancelled).length).toBe(1);
     backend.verify();
   });
 });
