@@ -6,6 +6,7 @@ import { credentialGuard, editionGuard } from './guard.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { objectiveRoutes } from './routes/objectives.js';
 import { publicRoutes } from './routes/public.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
@@ -109,6 +110,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
+      await internal.register(objectiveRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });

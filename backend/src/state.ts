@@ -1,6 +1,7 @@
 import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
+import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentDef, type TutorDef } from './fixtures/users.js';
 
@@ -42,6 +43,8 @@ export class StandInState {
   readonly recoveryRequests: RecoveryRequest[] = [];
   /** Exams, answers, failures history and class-test answers of every student. */
   readonly exams = new ExamStore();
+  /** Every student's objectives. */
+  readonly objectives = new ObjectiveBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -64,6 +67,7 @@ export class StandInState {
     this.recoveryRequests.length = 0;
     this.exams.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
+    this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
   }
 
   student(id: number): StudentRecord | undefined {
