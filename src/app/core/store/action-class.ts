@@ -15,10 +15,12 @@ export type PayloadOf<C> = C extends ActionClass<infer P> ? P : never;
  */
 export function actionClass<P = void>() {
   return <T extends string>(type: T) => {
-    class Made extends PayloadAction<P> {
+    // A class expression, not a declaration: the unit-test runner's module transform lifts the base class of a
+    // nested class declaration to the top of the module, where the base is not yet defined.
+    const Made = class extends PayloadAction<P> {
       static readonly type: T = type;
       readonly type: T = type;
-    }
+    };
     return Made;
   };
 }
