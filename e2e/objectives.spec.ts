@@ -190,6 +190,25 @@ test.describe('objectives', () => {
     await expect(entries(page)).toHaveCount(2);
   });
 
+  test('in dark mode the list, its chart and the editor keep their contrast', async ({ page }, testInfo) => {
+    await signIn(page, USERS.lucia);
+    await closeTutorial(page);
+    await page.evaluate(() => localStorage.setItem('DarkMode', 'true'));
+    await page.goto(LIST);
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass(/zefra-style-dark/);
+    await expect(entries(page)).toHaveCount(1);
+    await expect.poll(() => chartPainted(page.locator('app-objective-chart [role="img"]'))).toBe(true);
+    await expectAccessible(page, 'app-objective');
+    await page.screenshot({
+      path: testInfo.outputPath(`objectives-dark-${testInfo.project.name}.png`),
+      fullPage: true,
+    });
+    await page.getByRole('button', { name: 'Añadir objetivo' }).click();
+    await expect(editor(page).getByRole('combobox', { name: 'Especialidad' })).toBeVisible();
+    await expectAccessible(page, 'app-objective-template');
+  });
+
   test('an editor address whose id is no positive whole number leads back to the list', async ({ page }) => {
     await openList(page);
     for (const id of ['abc', '0', '-3', '2.5']) {
