@@ -29,6 +29,8 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await editor(page).getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
   await expect(editor(page).getByRole('combobox', { name: label })).toContainText(option);
+  // The panel fades out over the form; checks of what lies below wait until it has gone.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 /** The chart has drawn when its canvas holds painted pixels. */
