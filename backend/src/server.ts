@@ -7,6 +7,7 @@ import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { objectiveRoutes } from './routes/objectives.js';
 import { publicRoutes } from './routes/public.js';
 import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
@@ -116,6 +117,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       await internal.register(contextRoutes, { prefix: '/context', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
       await internal.register(studyRoutes, { prefix: '/scholar', state });
+      await internal.register(objectiveRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });

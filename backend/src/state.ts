@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
+import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
@@ -48,6 +49,8 @@ export class StandInState {
   readonly classrooms = new ClassroomStore();
   /** Flashcard ratings and favourite marks, by student and card. */
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
+  /** Every student's objectives. */
+  readonly objectives = new ObjectiveBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -72,6 +75,7 @@ export class StandInState {
     this.classrooms.reset();
     this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
+    this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {

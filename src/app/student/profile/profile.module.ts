@@ -8,9 +8,14 @@ import { MultimediaStoreModule } from '../../multimedia/store/multimedia-store.m
 @NgModule({
   imports: [
     MultimediaStoreModule,
-    RouterModule.forChild(
-      placeholderRoutes('profile', ['', 'personal-info', 'password', 'payments', 'objectives'], { tab: true }),
-    ),
+    RouterModule.forChild([
+      // The objectives list and its chart come with their own chunk.
+      {
+        path: 'objectives',
+        loadChildren: () => import('../objective/objective-list.module').then((m) => m.ObjectiveListModule),
+      },
+      ...placeholderRoutes('profile', ['', 'personal-info', 'password', 'payments'], { tab: true }),
+    ]),
   ],
 })
 export class ProfileModule {}
