@@ -1,6 +1,6 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { USERS, expectAccessible, resetBackend, signIn } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 const SCHOLAR = '/brena/mvc/apib/internal/scholar';
 const LIST = '/#/profile/objectives';
