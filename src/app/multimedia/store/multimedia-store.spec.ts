@@ -111,6 +111,26 @@ describe('multimedia store (facade, effects, reducer)', () => {
     expect(dispatched[1]).toBe('[MenuRow] GET_VIDEOQUESTION_TITLE_SUCCESS Success');
   });
 
+  it.each<[string, object | null]>([
+    ['an empty body', null],
+    ['a record where the list belongs', {}],
+    ['a list of numbers', [1, 2]],
+  ])('documents: %s is a failure, and the list stays', (_name, reply) => {
+    const errors: unknown[] = [];
+    facade.getError().subscribe((e) => errors.push(e));
+    facade.dispatchListDocumentsByAsig(1);
+    backend.expectOne(url('scholar/getFicherosByAsig/1')).flush(reply);
+    expect(dispatched.at(-1)).toBe('[MenuRow] Error');
+    expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number) });
+    facade.getListDocumentByBaseEvent().subscribe((v) => expect(v).toBeNull());
+  });
+
+  it('videos: rows whose tiles are not a list are a failure', () => {
+    facade.getVideoQuestion({ anio: 2019, numPreg: 12 }).subscribe();
+    backend.expectOne(url('webex/getVideoQuestion/2019/12')).flush([{ identifier: 'P', itemsList: {} }]);
+    expect(dispatched.at(-1)).toBe('[MenuRow] Error');
+  });
+
   it('a failure is recorded, leaves the list and the next request is still served', () => {
     const errors: unknown[] = [];
     const lists: unknown[] = [];

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
 
+import { isObject, listOf, recordOf } from '../../core/store/reply-checks';
 import { requestStream } from '../../core/store/request-stream';
 import { failureRecord } from '../../core/store/store-error';
 import { MultimediaService } from '../data/multimedia.service';
@@ -20,6 +21,10 @@ export function multimediaFailure(failure: unknown): MultimediaError {
   return failureRecord(failure);
 }
 
+/** Attachments and video rows, each a record; the rows' tiles are gone through. */
+export const isDocumentList = listOf(isObject);
+export const isMenuRowList = listOf(recordOf({ itemsList: listOf(isObject) }));
+
 /** Reads only: a newer request of a type abandons the older one. Every request gets its own outcome. */
 @Injectable()
 export class MultimediaEffects {
@@ -30,6 +35,7 @@ export class MultimediaEffects {
     requestStream(this.actions$, {
       type: T.LOAD_LIST_DOCUMENT_BY_ASIG,
       mode: 'read',
+      check: isDocumentList,
       call: (id: LoadListDocumentByAsigAction['payload']) => this.api.getListDocumentByAsig(id),
       success: (reply) => new LoadListDocumentByAsigSuccessAction(reply),
       failure: (error) => new ErrorDocumentAction(error),
@@ -40,6 +46,7 @@ export class MultimediaEffects {
     requestStream(this.actions$, {
       type: T.GET_VIDEOQUESTION_TITLE,
       mode: 'read',
+      check: isMenuRowList,
       call: (request: GetVideoQuestionTitleAction['payload']) => this.api.getVideoQuestion(request),
       success: (reply) => new GetVideoQuestionTitleSuccessAction(reply),
       failure: (error) => new ErrorVideoQuestionTitleAction(error),
