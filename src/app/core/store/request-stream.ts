@@ -50,9 +50,12 @@ export function requestStream<P, R>(actions$: Observable<Action>, handler: Reque
         if (handler.check && !handler.check(reply)) throw new BadReplyError(handler.type);
         return answering(handler.success(reply, request), answered(request), false);
       }),
-      catchError((failure: unknown) =>
-        of(answering(handler.failure(failureRecord(failure, handler.type)), answered(request), true)),
-      ),
+      catchError((failure: unknown) => {
+        const ids = answered(request);
+        const error = failureRecord(failure, handler.type);
+        if (ids.length > 0) error.awaited = true;
+        return of(answering(handler.failure(error), ids, true));
+      }),
     );
   return actions$.pipe(
     ofType<PayloadAction<P>>(handler.type),
