@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
 import { ToastNoAnimation } from 'ngx-toastr';
 
 /** Texts of the notice's buttons, already translated. */
@@ -12,7 +11,6 @@ export interface NoticeToastPayload {
 @Component({
   selector: 'zefra-notice-toast',
   standalone: true,
-  imports: [MatIconModule],
   template: `
     @let texts = payload();
     <p class="toast-message" role="alert">{{ message() }}</p>
@@ -21,7 +19,7 @@ export interface NoticeToastPayload {
         <button type="button" class="notice-retry" (click)="retry($event)">{{ texts.retry }}</button>
       }
       <button type="button" class="notice-close" [attr.aria-label]="texts.close" (click)="close($event)">
-        <mat-icon aria-hidden="true">close</mat-icon>
+        <span aria-hidden="true">&times;</span>
       </button>
     </div>
   `,
@@ -58,8 +56,10 @@ export interface NoticeToastPayload {
     }
     .notice-close {
       border: 0;
-      padding: 4px;
-      display: inline-flex;
+      min-width: 32px;
+      padding: 0 4px;
+      font-size: 24px;
+      line-height: 32px;
     }
   `,
 })
