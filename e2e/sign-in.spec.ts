@@ -61,6 +61,8 @@ test.describe('sign-in', () => {
     await page.locator('input[formcontrolname="password"]').focus();
     await page.locator('input[formcontrolname="password"]').blur();
     await expect(page.locator('mat-error')).toHaveCount(2);
+    // The errors fade in; their colours are read once they are in place.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expectAccessible(page, '.sign-in-card');
     const link = page.locator('a[href="#/forgot-password"]');
     expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
