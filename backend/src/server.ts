@@ -6,6 +6,7 @@ import { credentialGuard, editionGuard } from './guard.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { mediaRoutes } from './routes/media.js';
 import { publicRoutes } from './routes/public.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
@@ -115,6 +116,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );
+
+  app.register(mediaRoutes);
 
   if (options.staticDir) app.register(staticFiles, { root: options.staticDir });
 

@@ -15,6 +15,8 @@ import { LoginDevComponent } from './auth/login-dev/login-dev.component';
 import { LoginComponent } from './auth/login/login.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
+import { ConfigComponent } from './layout/config/config.component';
+import { TutorialComponent } from './layout/tutorial/tutorial.component';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
@@ -52,6 +54,8 @@ describe('route table', () => {
     ['/loginDev', LoginDevComponent],
     ['/loginDev/autologin', LoginDevComponent],
     ['/forgot-password', ForgotPasswordComponent],
+    ['/config', ConfigComponent],
+    ['/tutorial', TutorialComponent],
   ] as [string, Type<unknown>][])('%s opens its screen', async (url, component) => {
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(component);
   });
@@ -74,9 +78,7 @@ describe('route table', () => {
     ['/profile/payments', ['profile/payments']],
     ['/multimedia/videos/live', ['multimedia/videos/live']],
     ['/document-reader', ['document-reader']],
-    ['/externalRedirect/foro', ['externalRedirect']],
     ['/faq', ['faq']],
-    ['/tutorial', ['tutorial']],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);

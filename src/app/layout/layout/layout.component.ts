@@ -18,6 +18,7 @@ import { Subscription, filter, skip } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { SearchComponent } from '../search/search.component';
 import { ConfigService } from '../services/config.service';
 import { LayoutService } from '../services/layout.service';
 import { TutorialOverlayComponent } from '../tutorial-overlay/tutorial-overlay.component';
@@ -38,7 +39,14 @@ export const DESKTOP_VIDEO_ROOM_PX = 400;
 @Component({
   selector: 'zefra-layout',
   standalone: true,
-  imports: [NgTemplateOutlet, MatSidenavModule, RouterOutlet, ProgressBarComponent, TutorialOverlayComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatSidenavModule,
+    RouterOutlet,
+    ProgressBarComponent,
+    SearchComponent,
+    TutorialOverlayComponent,
+  ],
   templateUrl: './layout.component.html',
   styleUrl: './layout.component.scss',
   // Its rules reach the toolbar and bottom bar, which the shell's template declares.
