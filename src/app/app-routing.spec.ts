@@ -15,8 +15,6 @@ import { LoginDevComponent } from './auth/login-dev/login-dev.component';
 import { LoginComponent } from './auth/login/login.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
-import { ConfigComponent } from './layout/config/config.component';
-import { TutorialComponent } from './layout/tutorial/tutorial.component';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
@@ -54,8 +52,6 @@ describe('route table', () => {
     ['/loginDev', LoginDevComponent],
     ['/loginDev/autologin', LoginDevComponent],
     ['/forgot-password', ForgotPasswordComponent],
-    ['/config', ConfigComponent],
-    ['/tutorial', TutorialComponent],
   ] as [string, Type<unknown>][])('%s opens its screen', async (url, component) => {
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(component);
   });
@@ -79,9 +75,19 @@ describe('route table', () => {
     ['/multimedia/videos/live', ['multimedia/videos/live']],
     ['/document-reader', ['document-reader']],
     ['/faq', ['faq']],
+    ['/config', ['config']],
+    ['/tutorial', ['tutorial']],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);
+  });
+
+  it('the outside-link routes name their tool in their data', () => {
+    const shell = routes.find((r) => r.path === '' && r.children)!;
+    const outside = shell.children!.filter((r) => r.path?.startsWith('externalRedirect/'));
+    expect(outside.map((r) => [r.path, r.data?.['keyword']])).toEqual(
+      ['pelvoro', 'trandil', 'moskar', 'ulvetta', 'foro', 'classic-app'].map((k) => ['externalRedirect/' + k, k]),
+    );
   });
 
   it.each([

@@ -26,7 +26,6 @@ export class ConfigComponent implements OnInit {
   private readonly styleService = inject(StyleService);
   private readonly edition = inject(EditionService);
 
-  readonly Style = Style;
   readonly selectedStyle$ = this.styleService.style$;
   checked = true;
 
@@ -52,8 +51,12 @@ export class ConfigComponent implements OnInit {
     this.styleService.setDarkMode(false);
   }
 
+  isDark(style: Style | null | undefined): boolean {
+    return style === Style.dark;
+  }
+
   toggleDarkMode(current: Style): void {
-    if (current === Style.dark) this.disableDarkMode();
+    if (this.isDark(current)) this.disableDarkMode();
     else this.enableDarkMode();
   }
 

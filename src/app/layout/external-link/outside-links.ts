@@ -32,7 +32,7 @@ export const DEFAULT_OUTSIDE_ADDRESSES: OutsideAddresses = {
 
 /** The build setting over the defaults; a field that is not a text keeps its default. */
 export function outsideAddresses(setting: string | undefined = readSetting()): OutsideAddresses {
-  let parsed: unknown = null;
+  let parsed: unknown;
   try {
     parsed = setting ? JSON.parse(setting) : null;
   } catch {

@@ -2,14 +2,18 @@ import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
-import { tutorialPicture } from '../tutorial-overlay/tutorial-pictures';
 
 /** A screen with the tutorial's first picture, one the app ships. */
 @Component({
   selector: 'app-tutorial',
   standalone: true,
   imports: [TranslatePipe],
-  template: `<img class="tutorial-picture" [src]="picture" [alt]="'TUTORIAL.SCREEN' | translate" />`,
+  template: `<img
+    class="tutorial-picture"
+    data-screen="tutorial"
+    [src]="picture"
+    [alt]="'TUTORIAL.SCREEN' | translate"
+  />`,
   styles: `
     :host {
       display: block;
@@ -21,7 +25,8 @@ import { tutorialPicture } from '../tutorial-overlay/tutorial-pictures';
   `,
 })
 export class TutorialComponent {
-  readonly picture = tutorialPicture(1, false);
+  /** The tutorial's first phone picture, which the app ships. */
+  readonly picture = '/assets/img/tutorial/IMG_1.png';
 
   constructor() {
     inject(SharedService).checkUrl();
