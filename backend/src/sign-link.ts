@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { StudentDef } from './fixtures/users.js';
+import type { StudentAccount } from './fixtures/users.js';
 
 /** Fields of a learning-platform link, in the order they are signed and placed in the link's path. */
 export const SIGNED_FIELDS = [
@@ -80,7 +80,7 @@ export function linkUrls(baseUrl: string, link: SignedLink): { path: string; que
 }
 
 /** A link for a demo student, as the learning platform would issue it at `issuedAt`. */
-export function linkForStudent(student: StudentDef, secret: string, issuedAt: number): SignedLink | null {
+export function linkForStudent(student: StudentAccount, secret: string, issuedAt: number): SignedLink | null {
   if (!student.externalKey || !student.courseCode) return null;
   return signLink(
     {

@@ -4,7 +4,8 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MEDIA, PLAYER_SAMPLES } from '../src/fixtures/stream-media.js';
+import { PODCAST_GROUPS, SUMMARY_EVENTS, VIDEO_CLASS_GROUPS } from '../src/fixtures/media.js';
+import { MEDIA } from '../src/fixtures/stream-media.js';
 import { videosOfQuestion } from '../src/fixtures/videos.js';
 import { QUESTION_BANK } from '../src/fixtures/questions.js';
 import { MEDIA_DIR } from '../src/routes/media.js';
@@ -90,7 +91,7 @@ describe('test media', () => {
 describe('outside player stand-ins', () => {
   it.each([
     [MEDIA.embedVideo + '8101', '<video src="/media/clase.mp4"'],
-    [MEDIA.embedEpisode + 'EPISODIO-8105', '<audio src="/media/clase.mp4"'],
+    [MEDIA.embedEpisode + 'PODCAST-CARDIO-1', '<audio src="/media/clase.mp4"'],
   ])('%s is a small page playing the test clip', async (address, media) => {
     const response = await fetch(server.base + address);
     expect(response.status).toBe(200);
@@ -109,18 +110,24 @@ describe('outside player stand-ins', () => {
 });
 
 describe('fixture media', () => {
-  it('has a tile of every kind the players take, each pointing at media the stand-in serves', async () => {
-    expect(PLAYER_SAMPLES.map((t) => [t.type, t.typeVideo, t.hls !== ''])).toEqual([
-      [1, 1, false],
-      [1, 2, false],
-      [1, 3, false],
-      [1, 3, true],
-      [3, 1, false],
-    ]);
-    for (const t of PLAYER_SAMPLES) {
-      const address = t.hls !== '' ? unframe(t.hls) : t.type === 3 ? MEDIA.embedEpisode + t.identifier : t.url;
-      const resolved = address !== '' ? address : MEDIA.embedVideo + t.id;
-      expect((await fetch(server.base + resolved)).status, t.name).toBe(200);
+  const ownVideos = [...VIDEO_CLASS_GROUPS, ...SUMMARY_EVENTS.recordedListOwnVideo]
+    .flatMap((g) => g.itemsList)
+    .filter((t) => t.typeVideo === 3);
+
+  it('the own player is given the MP4 and the stream the stand-in serves; embeds and episodes are ids', async () => {
+    expect(new Set(ownVideos.map((t) => t.hls !== ''))).toEqual(new Set([true, false]));
+    for (const t of ownVideos) {
+      const address = t.hls !== '' ? unframe(t.hls) : t.url;
+      expect((await fetch(server.base + address)).status, t.name).toBe(200);
+    }
+    const embeds = VIDEO_CLASS_GROUPS.flatMap((g) => g.itemsList).filter((t) => t.typeVideo === 1 || t.typeVideo === 2);
+    const episodes = PODCAST_GROUPS.flatMap((g) => g.itemsList);
+    expect(embeds.length).toBeGreaterThan(0);
+    for (const [host, id] of [
+      ...embeds.map((t) => [MEDIA.embedVideo, String(t.id)]),
+      ...episodes.map((t) => [MEDIA.embedEpisode, t.identifier]),
+    ]) {
+      expect((await fetch(server.base + host + encodeURIComponent(id!))).status, id).toBe(200);
     }
   });
 

@@ -14,11 +14,14 @@ export interface Environment {
   flavors: Record<string, FlavorEntry>;
   flavorLanguage: string | null;
   flavor: string;
+  /** The academy's file-download service ("?filename=...&filetype=FILES"); relative to the page when not absolute. */
+  downloadUrl: string;
 }
 
 // Set at build time (angular.json "define", or `--define` on the command line).
 declare const ZEFRA_BACKEND_URL: string;
 declare const ZEFRA_EDITION: string;
+declare const ZEFRA_DOWNLOAD_URL: string;
 
 /** The build's edition: a known code from the build setting, `brena` otherwise. */
 export function buildEdition(known: readonly string[] = EDITION_CODES): string {
@@ -31,6 +34,12 @@ export function backendUrl(): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
+/** The download service: the build setting, or the back end's own "brena/downloadData". */
+export function downloadUrl(backend: string): string {
+  const setting = typeof ZEFRA_DOWNLOAD_URL === 'string' ? ZEFRA_DOWNLOAD_URL.trim() : '';
+  return setting !== '' ? setting : backend + 'brena/downloadData';
+}
+
 export function buildEnvironment(production: boolean): Environment {
   const url = backendUrl();
   const flavor = buildEdition();
@@ -40,5 +49,6 @@ export function buildEnvironment(production: boolean): Environment {
     flavors: { [flavor]: { flavor, flavorUrl: url.slice(0, -1) } },
     flavorLanguage: null,
     flavor,
+    downloadUrl: downloadUrl(url),
   };
 }

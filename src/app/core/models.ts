@@ -59,14 +59,14 @@ export interface MenuRowItem {
   identifier: string;
   date?: string;
   cover?: string;
-  coverUrl?: string;
+  coverUrl?: string | null;
 }
 
 /** A titled group of tiles. */
 export interface MenuRow {
   id?: number;
   identifier: string;
-  desc?: string;
+  desc?: string | null;
   itemsList: MenuRowItem[];
 }
 

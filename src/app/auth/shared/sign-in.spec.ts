@@ -374,4 +374,24 @@ describe('sign-in screens', () => {
     expect(original.x.y).toBe(1);
     expect(ObjectUtils.cloneObject(null)).toBeNull();
   });
+
+  it.each([
+    ['veltope', false, true],
+    ['veltope', true, false],
+    ['brena', false, false],
+  ])(
+    'in %s (platform sign-in %s) the sign-up button is there: %s, and leads to /register',
+    async (flavor, blackboard, shown) => {
+      const { fixture, shared, navigated } = await setup(LoginComponent);
+      vi.spyOn(shared, 'getFlavor').mockReturnValue(flavor);
+      vi.spyOn(shared, 'isBlackboard').mockReturnValue(blackboard);
+      fixture.detectChanges();
+      const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Registrate',
+      );
+      expect(button !== undefined).toBe(shown);
+      button?.click();
+      expect(navigated.includes('/register')).toBe(shown);
+    },
+  );
 });
