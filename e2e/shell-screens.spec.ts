@@ -163,10 +163,7 @@ test.describe('outside links', () => {
     await expect(page).toHaveURL(/#\/$/);
   });
 
-  test('"externalRedirect/classic-app" in brena opens its page and leads home', async ({
-    page,
-    context,
-  }) => {
+  test('"externalRedirect/classic-app" in brena opens its page and leads home', async ({ page, context }) => {
     await context.route(/^https:\/\/[a-z.]*example\.org\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>fuera</title>' }),
     );
