@@ -125,7 +125,7 @@ for (const dark of [false, true]) {
       await expect(page.locator('zefra-footer app-video-player')).toBeVisible();
       await expect(video(page)).toHaveAttribute('src', /\/media\/clase\.mp4$/);
       await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
-      await expectAccessible(page, 'zefra-footer .player-cell');
+      await expectAccessible(page, 'zefra-footer');
       await page.screenshot({ path: testInfo.outputPath(`video-${theme}-${testInfo.project.name}.png`) });
 
       await tile('Arritmias (HLS)').dispatchEvent('click');
@@ -138,7 +138,7 @@ for (const dark of [false, true]) {
       const podcast = page.locator('zefra-footer app-audio-player');
       await expect(podcast.locator('iframe')).toHaveAttribute('src', /\/media\/embed\/episode\/PODCAST-CARDIO-1$/);
       await expect(page.locator('zefra-footer app-video-player')).toHaveCount(0);
-      await expectAccessible(page, 'zefra-footer .player-cell');
+      await expectAccessible(page, 'zefra-footer');
       await podcast.getByRole('button', { name: 'Cerrar podcast' }).click();
       await expect(podcast).toHaveCount(0);
     });
