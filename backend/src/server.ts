@@ -7,6 +7,7 @@ import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { faqRoutes, homeContextRoutes } from './routes/home.js';
 import { mediaRoutes } from './routes/media.js';
 import { objectiveRoutes } from './routes/objectives.js';
 import { publicRoutes } from './routes/public.js';
@@ -116,6 +117,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', editionGuard);
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
+      await internal.register(homeContextRoutes, { prefix: '/context', state, clock });
+      await internal.register(faqRoutes, { prefix: '/scholar' });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
       await internal.register(studyRoutes, { prefix: '/scholar', state });
       await internal.register(objectiveRoutes, { prefix: '/scholar', state });

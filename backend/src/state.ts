@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
+import { ContactBook } from './home/contact.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import type { CardMark } from './fixtures/flashcards.js';
@@ -51,6 +52,8 @@ export class StandInState {
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
+  /** Messages students sent through the contact form. */
+  readonly contacts = new ContactBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -76,6 +79,7 @@ export class StandInState {
     this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
+    this.contacts.clear();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {
