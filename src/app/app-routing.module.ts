@@ -84,6 +84,8 @@ export const routes: Routes = [
         path: 'tutorial',
         loadChildren: () => import('./layout/tutorial/tutorial.module').then((m) => m.TutorialModule),
       },
+      // The exam screens also answer at the root ("/simulacros"). Last, so no other address fetches the exams.
+      { path: '', loadChildren: () => import('./exams/exams.module').then((m) => m.ExamsModule) },
     ],
   },
 ];

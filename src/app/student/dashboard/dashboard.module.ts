@@ -1,20 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderComponent } from '../../core/placeholder.component';
-import { ExamsModule } from '../../exams/exams.module';
+import { FileDownloadService } from '../../core/file-download.service';
+import { ExamsService } from '../../exams/data/exams.service';
+import { ExamsStoreModule } from '../../exams/store/exams-store.module';
+import { DashboardComponent } from './dashboard.component';
+import { DashboardService } from './data/dashboard.service';
+import { DashboardStoreModule } from './store/dashboard-store.module';
 
+/**
+ * Only the home screen. The mock-exam card it shows acts through the exams store, which comes with its REST client;
+ * the exams screens themselves are mounted apart.
+ */
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', component: PlaceholderComponent, data: { screen: 'dashboard', tab: true } },
-    ]),
+    DashboardStoreModule,
+    ExamsStoreModule,
+    RouterModule.forChild([{ path: '', pathMatch: 'full', component: DashboardComponent }]),
   ],
-})
-export class DashboardRoutingModule {}
-
-// The home routes come first; the exams module is imported whole, so its child paths also resolve at the root.
-@NgModule({
-  imports: [DashboardRoutingModule, ExamsModule],
+  providers: [DashboardService, FileDownloadService, ExamsService],
 })
 export class DashboardModule {}
