@@ -19,10 +19,13 @@ import { RegisterLiteComponent } from './auth/register-lite/register-lite.compon
 import { RegisterComponent } from './auth/register/register.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
+import { ContactComponent } from './student/contact/contact.component';
 import { DocumentReaderComponent } from './multimedia/document-reader/document-reader.component';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
+
+  afterEach(() => localStorage.removeItem('Authorities'));
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
@@ -36,20 +39,14 @@ describe('route table', () => {
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
     });
-    // Signed in, so the shell shows its children instead of sending us to sign in.
+    // Signed in, so the shell shows its children instead of sending us to sign in; the FAQ needs its right.
     TestBed.inject(SharedService).setAuthHeader('Basic dGVzdDp0ZXN0');
+    localStorage.setItem('Authorities', JSON.stringify(['FAQ']));
     harness = await RouterTestingHarness.create();
   });
 
   const screens = () =>
     Array.from(harness.routeNativeElement!.querySelectorAll('[data-screen]')).map((e) => e.getAttribute('data-screen'));
-  const params = () =>
-    Object.fromEntries(
-      Array.from(harness.routeNativeElement!.querySelectorAll('[data-param]')).map((e) => [
-        e.getAttribute('data-param'),
-        e.textContent!.split(': ').slice(1).join(': '),
-      ]),
-    );
 
   it.each([
     ['/login', LoginComponent],
@@ -132,9 +129,23 @@ describe('route table', () => {
     expect(node.data['list']).toBe(true);
   });
 
-  it.each([['/contact/bug', { bug: 'bug' }]])('%s gives the parameters %j', async (url, expected) => {
+  it.each([
+    ['/contact/bug', 'PROBLEMA', 'APP'],
+    ['/contact/other', '', ''],
+    ['/contact', '', ''],
+  ])('%s opens the contact form with the type %j and the section %j', async (url, type, section) => {
     await harness.navigateByUrl(url);
-    expect(params()).toEqual(expected);
+    const form = (
+      harness.fixture.debugElement.query(By.directive(ContactComponent)).componentInstance as ContactComponent
+    ).draft;
+    expect([form.tipoContacto, form.seccion]).toEqual([type, section]);
+  });
+
+  it('the FAQ sends a user without its right home', async () => {
+    localStorage.setItem('Authorities', JSON.stringify(['CALENDAR']));
+    await harness.navigateByUrl('/faq');
+    expect(TestBed.inject(Router).url).toBe('/');
+    expect(screens()).toEqual(['dashboard']);
   });
 
   it.each([
