@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  InjectionToken,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +21,10 @@ export type NewsSliderLoader = () => Promise<
   (host: HTMLElement, events: NewsSliderEvents, autoplay: boolean) => NewsSlider
 >;
 
-export const loadNewsSlider: NewsSliderLoader = () => import('./news-swiper').then((m) => m.createNewsSlider);
+export const NEWS_SLIDER_LOADER = new InjectionToken<NewsSliderLoader>('news slider loader', {
+  providedIn: 'root',
+  factory: () => () => import('./news-swiper').then((m) => m.createNewsSlider),
+});
 
 /**
  * The academy's news, one notice in view, as plain text. The slider comes with the first news; until then the first
@@ -30,8 +43,7 @@ export class NewsCarouselComponent implements AfterViewInit, OnDestroy {
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly notices = input.required<Notice[]>();
-  /** Replaced by tests. */
-  loader: NewsSliderLoader = loadNewsSlider;
+  private readonly loader = inject(NEWS_SLIDER_LOADER);
 
   readonly index = signal(0);
   readonly playing = signal(false);
