@@ -37,9 +37,12 @@ test.describe('shell of the signed-in screens', () => {
     await expect(page.locator('zefra-toolbar')).toHaveCount(0);
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(overlay.locator('[data-step="2"]')).toBeVisible();
-    await closeTutorial(page);
-    // The shell builds its menu from the shared service's one context request.
+    // The shell builds its menu from the shared service's one context request; the home screen shown meanwhile
+    // takes that one too.
     expect(contextRequests).toBe(1);
+    await closeTutorial(page);
+    // Each opening of the home screen reloads the context: once more when it comes back after the tutorial.
+    await expect.poll(() => contextRequests).toBe(2);
 
     const frame = page.locator('zefra-layout .zefra-page');
     await expect(frame.locator('main.content [data-screen="dashboard"]')).toBeVisible();

@@ -235,6 +235,28 @@ describe('greeting card', () => {
     expect(bed.router.navigations).toEqual(['profile']);
   });
 
+  it('takes the context load already on its way instead of sending another', () => {
+    bed = homeBed({ authorities: [] });
+    bed.shared.load();
+    fixture = bed.render(DashboardComponent);
+    expect(bed.context(context())).toBe(1);
+    fixture.detectChanges();
+    expect(text(el(fixture).querySelector('app-dashboard-card-contact'))).toContain('Hola, Lucía Martín');
+  });
+
+  it("after a failed context load waits for the shell's retry", () => {
+    bed = homeBed({ authorities: [] });
+    bed.shared.load();
+    bed.request('context/info').flush('', { status: 500, statusText: 'Error' });
+    bed.request('scholar/getBoardMessageNotViewed').flush(0);
+    fixture = bed.render(DashboardComponent);
+    expect(bed.requests('context/info')).toEqual([]);
+    bed.shared.load();
+    bed.context(context({ email: 'otra@example.org' }));
+    fixture.detectChanges();
+    expect(text(el(fixture).querySelector('app-dashboard-card-contact'))).toContain('otra@example.org');
+  });
+
   it.each<[string, string | undefined, string]>([
     ['the default picture', undefined, 'assets/img/icon-profile-default.png'],
     ['the default picture of tornakope', 'tornakope', 'assets/img/icon-profile-default-tornakope.png'],

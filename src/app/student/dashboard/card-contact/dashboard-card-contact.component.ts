@@ -1,11 +1,13 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 
 import { FileDownloadService, imageSource } from '../../../core/file-download.service';
 import { ContextUser } from '../../../core/models';
 import { SharedService } from '../../../core/shared.service';
+import { UserContextService } from '../../../core/shared/user-context.service';
 
 export const PROFILE_IMAGE = 'USER_PROFILE_IMAGE';
 
@@ -27,14 +29,33 @@ export function defaultPicture(shared: Pick<SharedService, 'isTORNAKNARVO' | 'is
 export class DashboardCardContactComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   private readonly fileDownloadService = inject(FileDownloadService);
+  private readonly userContext = inject(UserContextService);
+  private readonly injector = inject(Injector);
   private readonly subscribers: Record<string, Subscription | undefined> = {};
 
   readonly imgDefault = defaultPicture(this.sharedService);
   user: ContextUser = {};
   URLImg?: string;
 
+  /**
+   * Each opening reloads the context. While one is on its way (the shell's, right after sign-in) the card takes
+   * that one instead of sending another; after a failed one it waits for the shell's retry, which also rebuilds
+   * the menu.
+   */
   ngOnInit(): void {
     this.user = {};
+    const state = this.userContext.contextState();
+    if (state === 'loading' || state === 'failed') {
+      this.subscribers['context'] = toObservable(this.userContext.contextState, { injector: this.injector })
+        .pipe(
+          filter((s) => s === 'ready'),
+          take(1),
+        )
+        .subscribe(() => {
+          if (this.sharedService.usr) this.setUser(this.sharedService.usr);
+        });
+      return;
+    }
     // Without sign-in data `load` sends the user to sign in and gives nothing.
     this.subscribers['context'] = this.sharedService.load()?.subscribe({
       next: (info) => {
