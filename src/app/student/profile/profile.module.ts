@@ -5,7 +5,6 @@ import { FileDownloadService } from '../../core/file-download.service';
 import { MultimediaStoreModule } from '../../multimedia/store/multimedia-store.module';
 import { ObjectiveStoreModule } from '../objective/store/objective-store.module';
 import { PROFILE_ROUTES } from './profile-routes';
-import { ProfileUserService } from './shared/profile-user.service';
 import { ProfileStoreModule } from './store/profile-store.module';
 
 /**
@@ -14,6 +13,6 @@ import { ProfileStoreModule } from './store/profile-store.module';
  */
 @NgModule({
   imports: [ProfileStoreModule, ObjectiveStoreModule, MultimediaStoreModule, RouterModule.forChild(PROFILE_ROUTES)],
-  providers: [FileDownloadService, ProfileUserService],
+  providers: [FileDownloadService],
 })
 export class ProfileModule {}

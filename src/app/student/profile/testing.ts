@@ -25,7 +25,6 @@ import { ProfileComponent } from './overview/profile.component';
 import { PasswordComponent } from './password/password.component';
 import { PaymentsComponent } from './payments/payments.component';
 import { PersonalInfoComponent } from './personal-info/personal-info.component';
-import { ProfileUserService } from './shared/profile-user.service';
 import { ProfileEffects } from './store/profile.effects';
 import { profileReducer } from './store/profile.reducer';
 import { PROFILE_FEATURE_KEY } from './store/profile.state';
@@ -36,7 +35,7 @@ const ROUTES: Routes = [
   {
     path: 'profile',
     component: ProfileComponent,
-    providers: [FileDownloadService, ProfileUserService],
+    providers: [FileDownloadService],
     children: [
       { path: 'personal-info', component: PersonalInfoComponent },
       { path: 'password', component: PasswordComponent },

@@ -32,6 +32,9 @@ export const PROFILE_URL = '/profile';
     RouterOutlet,
     TranslatePipe,
   ],
+  // One per visit of the profile, shared with the screen in the outlet and gone with the overview, so the next
+  // user of the page never sees this one's photo.
+  providers: [ProfileUserService],
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, inject, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -92,7 +92,7 @@ export function photoProblem(cause: { filter?: string; status?: number }): strin
     }
   `,
 })
-export class ProfilePhotoComponent implements OnDestroy {
+export class ProfilePhotoComponent {
   readonly sharedService = inject(SharedService);
   readonly profileUser = inject(ProfileUserService);
   private readonly profileService = inject(ProfileService);
@@ -105,11 +105,10 @@ export class ProfilePhotoComponent implements OnDestroy {
   /** Translation key of the last refusal or failure. */
   problem: string | null = null;
 
-  ngOnDestroy(): void {
-    this.uploader.cancelAll();
-  }
-
-  /** Uploads as soon as a file is chosen; the credential is read for each upload, as it may have changed. */
+  /**
+   * Uploads as soon as a file is chosen; the credential is read for each upload, as it may have changed. An upload
+   * under way is not cancelled when the screen closes: that would not undo it at the back end.
+   */
   prepareUploader(): FileUploader {
     const uploader = new FileUploader({
       url: this.profileService.URL_UPDATE_PROFILE_PICTURE,

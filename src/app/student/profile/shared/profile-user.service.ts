@@ -16,7 +16,7 @@ export function defaultPhoto(shared: Pick<SharedService, 'isTORNAKNARVO' | 'isTO
 
 /**
  * The user record and photo the profile screens show, one for the overview and the screen inside it, so a new
- * photo shows in both at once.
+ * photo shows in both at once. Provided by the overview.
  */
 @Injectable()
 export class ProfileUserService {
