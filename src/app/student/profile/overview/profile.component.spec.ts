@@ -113,14 +113,18 @@ describe('profile overview', () => {
     else expect(card!.textContent).toContain(text);
   });
 
-  it('hides its title and cards while a child screen is open, and shows them again at "/profile"', async () => {
+  it('hides its title and cards while a child screen is open; back at "/profile" shows them and asks for the objectives', async () => {
     await open({}, '/profile/objectives');
     s.answerObjectives();
     s.answerContext({ ...CONTEXT, usr: { ...CONTEXT.usr, imgPath: '' } });
     await s.settle();
     expect(s.el().querySelector('[data-screen="profile"]')).toBeNull();
     expect(s.el().querySelector('.cards')).toBeNull();
+    expect(s.requests('scholar/getObjetivos')).toHaveLength(0);
+    // Back up at the overview: the summary asks for the objectives then.
     await s.harness.navigateByUrl('/profile');
+    s.answerObjectives();
+    await s.settle();
     expect(s.el().querySelector('[data-screen="profile"] .cards')).not.toBeNull();
   });
 });

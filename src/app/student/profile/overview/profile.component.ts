@@ -53,6 +53,7 @@ export class ProfileComponent implements OnInit, AfterViewInit, OnDestroy {
   showProfile = false;
   objectivesLoading = true;
   summary: ObjectivesSummary = { numObjetives: 0, objectiveDone: 0, mockOverObjetives: 0 };
+  private objectivesRequested = false;
   private objectives: Objective[] = [];
   private rows: MockExamResultRow[] | null = null;
 
@@ -61,12 +62,15 @@ export class ProfileComponent implements OnInit, AfterViewInit, OnDestroy {
     this.showProfile = this.router.url === PROFILE_URL;
     this.subscribers['navigation'] = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe(() => (this.showProfile = this.router.url === PROFILE_URL));
+      .subscribe(() => {
+        this.showProfile = this.router.url === PROFILE_URL;
+        this.loadObjectives();
+      });
   }
 
   ngOnInit(): void {
     this.slideIn = this.sharedService.slideInProfile;
-    this.objectiveStoreService.send(new LoadAction()).subscribe(() => (this.objectivesLoading = false));
+    this.loadObjectives();
     this.subscribers['objectives'] = this.objectiveStoreService.getObjectives().subscribe((list) => {
       this.objectives = list;
       this.summarise();
@@ -98,6 +102,16 @@ export class ProfileComponent implements OnInit, AfterViewInit, OnDestroy {
 
   openLink(url: string): void {
     this.sharedService.openLink(url);
+  }
+
+  /**
+   * Once per visit, when the cards first show: opened on a child screen (the objectives list loads them itself),
+   * the overview asks when the student comes back up to it.
+   */
+  private loadObjectives(): void {
+    if (!this.showProfile || this.objectivesRequested) return;
+    this.objectivesRequested = true;
+    this.objectiveStoreService.send(new LoadAction()).subscribe(() => (this.objectivesLoading = false));
   }
 
   private summarise(): void {

@@ -75,6 +75,7 @@ describe('payments screen', () => {
     await open();
     await answer(LUCIA);
     await s.harness.navigateByUrl('/profile');
+    s.answerObjectives();
     await s.harness.navigateByUrl('/profile/payments');
     await s.settle();
     expect(rows()).toHaveLength(2);
