@@ -1,25 +1,43 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastrService } from 'ngx-toastr';
 
+import { setUpLocale } from '../locale-setup';
 import { FormattingService } from './formatting.service';
 
 describe('FormattingService', () => {
   let formatting: FormattingService;
 
-  const toastr = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };
-
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: ToastrService, useValue: toastr }] });
+    TestBed.configureTestingModule({});
     formatting = TestBed.inject(FormattingService);
   });
 
-  it.each([
-    [{ message: 'Sin conexión', hash: 17 }, 'Sin conexión 17'],
-    [{ message: 'Sin conexión' }, 'Sin conexión'],
-    [null, ''],
-  ])('showToast with %j shows "%s" under the title', (error, body) => {
-    formatting.showToast('error', 'Error', error);
-    expect(toastr.error).toHaveBeenLastCalledWith(body, 'Error', { tapToDismiss: true, timeOut: 10000 });
+  afterEach(() => document.querySelectorAll('.toast-container').forEach((e) => e.remove()));
+
+  const toasts = () =>
+    [...document.querySelectorAll('.ngx-toastr')].map((e) => [
+      e.classList.contains('toast-error') ? 'error' : 'other',
+      e.querySelector('.toast-title')?.textContent?.trim(),
+      e.querySelector('.toast-message')?.textContent?.trim() ?? '',
+    ]);
+
+  it('loads the toast library with the first toast and shows each body under its title', async () => {
+    formatting.showToast('error', 'Error', { message: 'Sin conexión', hash: 17 });
+    formatting.showToast('error', 'Error', { message: 'Sin conexión' });
+    formatting.showToast('info', 'Aviso', null);
+    expect(document.querySelector('.ngx-toastr')).toBeNull();
+    await vi.waitFor(() => {
+      TestBed.inject(ApplicationRef).tick();
+      expect(toasts()).toHaveLength(3);
+    });
+    // Newest on top.
+    expect(toasts()).toEqual([
+      ['other', 'Aviso', ''],
+      ['error', 'Error', 'Sin conexión'],
+      ['error', 'Error', 'Sin conexión 17'],
+    ]);
+    // One container: every toast goes through the one service loaded with the first.
+    expect(document.querySelectorAll('.toast-container').length).toBe(1);
   });
 
   it.each([
@@ -28,7 +46,8 @@ describe('FormattingService', () => {
     ['2021-03-05 09:07:00', ''],
     ['not a date', ''],
     ['', ''],
-  ])('formatDateTime(%s) is "%s"', (text, expected) => {
+  ])('formatDateTime(%s) is "%s" once the shell has set up the dates', (text, expected) => {
+    setUpLocale('es', formatting);
     expect(formatting.formatDateTime(text)).toBe(expected);
   });
 

@@ -1,30 +1,42 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { format, isValid, parse } from 'date-fns';
-import { ToastrService } from 'ngx-toastr';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ToastrService } from 'ngx-toastr';
 
 import { StoreError } from '../models';
 
 /** Numbers, dates and toasts as every screen shows them. */
 @Injectable({ providedIn: 'root' })
 export class FormattingService {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
+  private toastr: Promise<ToastrService> | null = null;
+  private dateTime: ((text: string) => string) | null = null;
 
   toasterconfig = { tapToDismiss: true, timeOut: 10000 };
 
+  /** The toast library is fetched with the first toast; it is not part of the first screen. */
   showToast(type: 'success' | 'error' | 'info' | 'warning', title: string, error: Partial<StoreError> | null): void {
-    // Looked up on use: the toast provider is only needed by screens that show one.
-    const toastr = this.injector.get(ToastrService);
     const body = `${error?.message ?? ''} ${error?.hash ?? ''}`.trim();
-    toastr[type](body, title, this.toasterconfig);
+    this.toastr ??= import('../toasts').then(
+      (m) => m.createToastr(this.injector, this.toasterconfig),
+      (failure: unknown) => {
+        // A failed fetch is tried again by the next toast.
+        this.toastr = null;
+        throw failure;
+      },
+    );
+    void this.toastr.then((toastr) => toastr[type](body, title, this.toasterconfig));
   }
 
   twoDecimals(value: number): string {
     return Number(value).toFixed(2);
   }
 
+  /** Given by the shell with date-fns (see `setUpLocale`); the signed-in screens are the ones that show dates. */
+  useDateTime(format: (text: string) => string): void {
+    this.dateTime = format;
+  }
+
   formatDateTime(text: string | null | undefined): string {
-    if (!text) return '';
-    const date = parse(text, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-    return isValid(date) ? format(date, 'dd/MM/yyyy HH:mm:ss') : '';
+    if (!text || !this.dateTime) return '';
+    return this.dateTime(text);
   }
 }

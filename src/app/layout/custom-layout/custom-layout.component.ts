@@ -1,11 +1,13 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subscription, filter, map, startWith } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { setUpLocale } from '../../core/locale-setup';
 import { AuthorityCode, ContextInfo } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
+import { FormattingService } from '../../core/shared/formatting.service';
 import { ConfigPanelComponent } from '../config-panel/config-panel.component';
 import { FooterComponent } from '../footer/footer.component';
 import { LayoutComponent, routeChainHas } from '../layout/layout.component';
@@ -59,6 +61,7 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   private menuBuilt = false;
 
   constructor() {
+    setUpLocale(inject(LOCALE_ID), inject(FormattingService));
     // Without sign-in data loadMain sends the user to sign in and gives an empty stream.
     this.info = this.sharedService.loadMain();
   }

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterOutlet } from '@angular/router';
-import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 
 import { ContextParameter, ExamPhase } from '../../../core/models';
+import { SharedService } from '../../../core/shared.service';
 import { ExamsService } from '../../data/exams.service';
 import { ExamsErrorAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
@@ -19,7 +19,7 @@ describe('ExamsComponent', () => {
   let bed: CatalogueBed;
   let fixture: ComponentFixture<ExamsComponent>;
   let phases: Subject<ExamPhase[] | null>;
-  let toastr: { error: ReturnType<typeof vi.fn> };
+  let toast: ReturnType<typeof vi.fn<SharedService['showToast']>>;
 
   function open(
     authorities: string[],
@@ -31,19 +31,15 @@ describe('ExamsComponent', () => {
     } = {},
   ): HTMLElement {
     phases = new Subject();
-    toastr = { error: vi.fn() };
-    bed = catalogueBed(
-      authorities,
-      [
-        { provide: ExamsService, useValue: { getAllFases: vi.fn(() => phases) } },
-        { provide: ToastrService, useValue: toastr },
-      ],
-      () =>
-        TestBed.overrideComponent(ExamsComponent, {
-          remove: { imports: [RouterOutlet] },
-          add: { imports: [OutletStubComponent] },
-        }),
+    bed = catalogueBed(authorities, [{ provide: ExamsService, useValue: { getAllFases: vi.fn(() => phases) } }], () =>
+      TestBed.overrideComponent(ExamsComponent, {
+        remove: { imports: [RouterOutlet] },
+        add: { imports: [OutletStubComponent] },
+      }),
     );
+    // The toast's own text ("message hash") is the formatting service's; here only what the menu hands it.
+    toast = vi.fn<SharedService['showToast']>();
+    bed.shared.showToast = toast;
     bed.router.url = options.url ?? '/examenes';
     bed.shared.blackBoard = options.blackboard ?? false;
     bed.shared.setParameters(options.parameters ?? []);
@@ -157,20 +153,18 @@ describe('ExamsComponent', () => {
     open(['SIMULACROS'], {
       before: () => bed.reply(new ExamsErrorAction({ hash: 11, message: 'held' })),
     });
-    expect(toastr.error).toHaveBeenCalledTimes(1);
-    expect(toastr.error).toHaveBeenLastCalledWith('held 11', 'Error', {
-      tapToDismiss: true,
-      timeOut: 10000,
-    });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenLastCalledWith('error', 'Error', expect.objectContaining({ hash: 11, message: 'held' }));
     bed.reply(new ExamsErrorAction({ hash: 12, message: 'Http failure' }));
-    expect(toastr.error).toHaveBeenCalledTimes(2);
-    expect(toastr.error).toHaveBeenLastCalledWith('Http failure 12', 'Error', {
-      tapToDismiss: true,
-      timeOut: 10000,
-    });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith(
+      'error',
+      'Error',
+      expect.objectContaining({ hash: 12, message: 'Http failure' }),
+    );
     fixture.destroy();
     bed.reply(new ExamsErrorAction({ hash: 13, message: 'after' }));
-    expect(toastr.error).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 
   it('refills the shared phases with a reply; a failure or an empty reply keeps them', () => {
