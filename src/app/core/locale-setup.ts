@@ -1,12 +1,20 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
-import { format, isValid, parse, setDefaultOptions } from 'date-fns';
+import { isValid, lightFormat, parseISO, setDefaultOptions } from 'date-fns';
 import { es } from 'date-fns/locale';
 
-/** The back end's date-time pattern, read strictly; an impossible date gives ''. */
+const BACKEND_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The back end's "yyyy-MM-dd'T'HH:mm:ss", read strictly: that shape only, and a real date and time (read back
+ * to the same text, so no 30 February or 24:00). An unreadable text gives ''. date-fns' pattern parser would
+ * bring every token's parser to the shell, so the shape is checked here and the numeric formatter used.
+ */
 export function formatBackendDateTime(text: string): string {
-  const date = parse(text, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-  return isValid(date) ? format(date, 'dd/MM/yyyy HH:mm:ss') : '';
+  if (!BACKEND_DATE_TIME.test(text)) return '';
+  const date = parseISO(text);
+  if (!isValid(date) || lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss") !== text) return '';
+  return lightFormat(date, 'dd/MM/yyyy HH:mm:ss');
 }
 
 /**
