@@ -5,6 +5,7 @@ import { ClassroomStore } from './classrooms/store.js';
 import { ContactBook } from './home/contact.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
+import { ProfileBook } from './profile/book.js';
 import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
@@ -54,6 +55,8 @@ export class StandInState {
   readonly objectives = new ObjectiveBook();
   /** Messages students sent through the contact form. */
   readonly contacts = new ContactBook();
+  /** Personal records, payments and uploaded photos. */
+  readonly profiles = new ProfileBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -80,6 +83,7 @@ export class StandInState {
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
     this.contacts.clear();
+    this.profiles.reset();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {

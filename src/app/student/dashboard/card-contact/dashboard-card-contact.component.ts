@@ -8,15 +8,7 @@ import { FileDownloadService, imageSource } from '../../../core/file-download.se
 import { ContextUser } from '../../../core/models';
 import { SharedService } from '../../../core/shared.service';
 import { UserContextService } from '../../../core/shared/user-context.service';
-
-export const PROFILE_IMAGE = 'USER_PROFILE_IMAGE';
-
-/** The edition's default picture. */
-export function defaultPicture(shared: Pick<SharedService, 'isTORNAKNARVO' | 'isTORNAKOPE'>): string {
-  if (shared.isTORNAKNARVO()) return 'assets/img/icon-profile-default-tornak.png';
-  if (shared.isTORNAKOPE()) return 'assets/img/icon-profile-default-tornakope.png';
-  return 'assets/img/icon-profile-default.png';
-}
+import { PROFILE_IMAGE, defaultPhoto } from '../../profile/shared/profile-user.service';
 
 /** The greeting: the user's picture, name and e-mail; a tap opens the profile. It reloads the context each time. */
 @Component({
@@ -33,7 +25,7 @@ export class DashboardCardContactComponent implements OnInit, AfterViewInit, OnD
   private readonly injector = inject(Injector);
   private readonly subscribers: Record<string, Subscription | undefined> = {};
 
-  readonly imgDefault = defaultPicture(this.sharedService);
+  readonly imgDefault = defaultPhoto(this.sharedService);
   user: ContextUser = {};
   URLImg?: string;
 
