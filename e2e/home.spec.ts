@@ -22,6 +22,16 @@ async function enter(page: Page, user: DemoUser, dark = false): Promise<void> {
   await expect(page.locator(HOME)).toBeVisible();
 }
 
+/** Picks a choice of one of the contact form's selects, from the keyboard. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  const select = page.locator('[data-screen="contact"]').getByRole('combobox', { name: label });
+  await select.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(select).toContainText(option);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
 const card = (page: Page, name: string) => page.locator(`${HOME} [data-card="${name}"]`);
 
 /** A finger moving across the element from one x to another. */
@@ -51,7 +61,9 @@ for (const dark of [false, true]) {
       await enter(page, USERS.lucia, dark);
       const desktop = testInfo.project.name === 'desktop';
       await expect(page.locator(`${HOME} app-dashboard-card-contact`)).toContainText('Hola, Lucía');
-      await expect(page.locator(`${HOME} app-dashboard-card-contact`)).toContainText('lucia.martin@');
+      await expect(page.locator(`${HOME} app-dashboard-card-contact`)).toContainText(
+        'lucia.fernandez@alumnos.example.org',
+      );
       // The stored picture, not the default one.
       await expect(page.locator(`${HOME} app-dashboard-card-contact img`)).toHaveAttribute('src', /^data:image\/png/);
       await expect(card(page, 'news').locator('.slide')).toHaveCount(3);
@@ -73,10 +85,13 @@ for (const dark of [false, true]) {
       });
 
       await card(page, 'last-mock-exam').getByRole('button', { name: 'Acceder' }).click();
+      // The player starts the card's mock exam, then shows it under its own id.
+      const started = page.waitForRequest((r) => r.url().includes('/examen/realizarSimulacro?idSimulacro=6'));
       await card(page, 'last-mock-exam')
         .getByRole('button', { name: 'Realiza pregunta a pregunta tu simulacro' })
         .click();
-      await expect(page).toHaveURL(/#\/examenes\/examen\/6$/);
+      await started;
+      await expect(page).toHaveURL(/#\/examenes\/examen\/\d+$/);
     });
 
     test('the FAQ opens its categories one by one', async ({ page }) => {
@@ -110,10 +125,8 @@ for (const dark of [false, true]) {
       const form = page.locator('[data-screen="contact"]');
       const send = form.getByRole('button', { name: 'Enviar' });
       await expect(send).toBeDisabled();
-      await form.getByRole('combobox', { name: 'Indica el tipo de consulta' }).click();
-      await page.getByRole('option', { name: 'Duda' }).click();
-      await form.getByRole('combobox', { name: '¿Cuál de estas secciones se ajusta más?' }).click();
-      await page.getByRole('option', { name: 'Aplicación' }).click();
+      await choose(page, 'Indica el tipo de consulta', 'Duda');
+      await choose(page, '¿Cuál de estas secciones se ajusta más?', 'Aplicación');
       await form.getByRole('textbox', { name: 'Asunto' }).fill('Horario');
       await form.getByRole('textbox', { name: 'Comentarios' }).fill('¿Hay clase el sábado?');
       await expectAccessible(page, '[data-screen="contact"]');
