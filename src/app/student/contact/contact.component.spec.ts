@@ -1,8 +1,8 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
 import { HomeBed, el, homeBed, text } from '../dashboard/testing';
 import { ContactComponent } from './contact.component';
@@ -19,19 +19,21 @@ describe('ContactComponent', () => {
   let bed: HomeBed;
   let fixture: ComponentFixture<ContactComponent>;
 
-  function open(bug: string | null = null, mobile = false): ContactComponent {
-    bed = homeBed({
+  async function open(bug: string | null = null, mobile = false): Promise<ContactComponent> {
+    bed = await homeBed({
       mobile,
       providers: [
-        provideState(CONTACT_FEATURE_KEY, contactReducer),
-        provideEffects(ContactEffects),
+        importProvidersFrom(
+          StoreModule.forFeature(CONTACT_FEATURE_KEY, contactReducer),
+          EffectsModule.forFeature([ContactEffects]),
+        ),
         ContactService,
         ContactStoreService,
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(bug ? { bug } : {}) } } },
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fixture = bed.render(ContactComponent);
+    fixture = await bed.render(ContactComponent);
     return fixture.componentInstance;
   }
   const button = () => el(fixture).querySelector<HTMLButtonElement>('button.submit')!;
@@ -59,21 +61,21 @@ describe('ContactComponent', () => {
     ['bug', 'PROBLEMA', 'APP'],
     ['otro', '', ''],
     [null, '', ''],
-  ])('the address value %j presets type %j and section %j', (bug, type, section) => {
-    const screen = open(bug);
+  ])('the address value %j presets type %j and section %j', async (bug, type, section) => {
+    const screen = await open(bug);
     expect([screen.draft.tipoContacto, screen.draft.seccion]).toEqual([type, section]);
     expect(button().disabled).toBe(true);
   });
 
-  it('offers the three types and the one section with their names', () => {
-    const screen = open();
+  it('offers the three types and the one section with their names', async () => {
+    const screen = await open();
     expect(screen.types.map((t) => t.value)).toEqual(['SUGERENCIA', 'DUDA', 'PROBLEMA']);
     expect(screen.sections.map((s) => s.value)).toEqual(['APP']);
     expect(text(el(fixture).querySelector('#interiorSectionTitle'))).toBe('Contacto');
   });
 
-  it('sends once per tap, shows the thanks over the home screen, and keeps nothing pending', () => {
-    const screen = open();
+  it('sends once per tap, shows the thanks over the home screen, and keeps nothing pending', async () => {
+    const screen = await open();
     fill(screen);
     expect(button().disabled).toBe(false);
     send();
@@ -90,8 +92,8 @@ describe('ContactComponent', () => {
     expect(bed.router.navigations).toEqual(['/']);
   });
 
-  it('a failed send says so, keeps the text, and waits for a change before the same message goes again', () => {
-    const screen = open();
+  it('a failed send says so, keeps the text, and waits for a change before the same message goes again', async () => {
+    const screen = await open();
     fill(screen);
     send();
     posts()[0].flush({ message: 'no' }, { status: 500, statusText: 'Error' });
@@ -107,8 +109,8 @@ describe('ContactComponent', () => {
     posts()[0].flush('');
   });
 
-  it('on a phone the title row is out of sight but names the screen for the toolbar', () => {
-    open(null, true);
+  it('on a phone the title row is out of sight but names the screen for the toolbar', async () => {
+    await open(null, true);
     expect(el(fixture).querySelector('.header')).toBeNull();
     expect(text(el(fixture).querySelector('#interiorSectionTitle'))).toBe('Contacto');
   });

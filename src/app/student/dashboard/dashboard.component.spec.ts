@@ -45,9 +45,9 @@ describe('DashboardComponent', () => {
   let fixture: ComponentFixture<DashboardComponent>;
   const sliders: { next: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> }[] = [];
 
-  function open(options: HomeBedOptions = {}): void {
+  async function open(options: HomeBedOptions = {}): Promise<void> {
     sliders.length = 0;
-    bed = homeBed({
+    bed = await homeBed({
       authorities: EVERY,
       ...options,
       providers: [
@@ -69,7 +69,7 @@ describe('DashboardComponent', () => {
         },
       ],
     });
-    fixture = bed.render(DashboardComponent);
+    fixture = await bed.render(DashboardComponent);
   }
   const home = () => bed.request('context/dashboard/BRENA');
   function answer(
@@ -92,8 +92,8 @@ describe('DashboardComponent', () => {
     expect([...bed.missingKeys]).toEqual([]);
   });
 
-  it('keeps its screen marker and waits on its first opening; each opening asks for the record and the context', () => {
-    open();
+  it('keeps its screen marker and waits on its first opening; each opening asks for the record and the context', async () => {
+    await open();
     expect(el(fixture).querySelector('[data-screen="dashboard"]')).not.toBeNull();
     expect(cards()).toEqual(['waiting']);
     expect(bed.context(context())).toBe(1);
@@ -116,14 +116,14 @@ describe('DashboardComponent', () => {
       { notices: [], eventDetailedMessage: [], eventMissingSurveyMessages: [] },
       ['android', 'ios'],
     ],
-  ])('%s', (_, options, record, expected) => {
-    open(options);
+  ])('%s', async (_, options, record, expected) => {
+    await open(options);
     answer(record);
     expect(cards()).toEqual(expected);
   });
 
   it('draws the event lines, the mock exam and the news as plain text', async () => {
-    open();
+    await open();
     answer();
     expect(text(card('next-event')?.querySelector('.line'))).toBe('12/03 18:00-19:00 Tutoría');
     expect(text(card('open-survey')?.querySelector('.line'))).toBe('05/02 Clase Cardiología');
@@ -135,8 +135,8 @@ describe('DashboardComponent', () => {
     expect(sliders).toHaveLength(1);
   });
 
-  it('leads to the calendar list and to the survey form of the first open survey', () => {
-    open();
+  it('leads to the calendar list and to the survey form of the first open survey', async () => {
+    await open();
     answer();
     bed.shared.showSurveyTemplate = false;
     click('[data-card="next-event"] button');
@@ -145,9 +145,9 @@ describe('DashboardComponent', () => {
     expect(bed.shared.showSurveyTemplate).toBe(true);
   });
 
-  it('opens an app link only when it is a web address', () => {
+  it('opens an app link only when it is a web address', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-    open();
+    await open();
     answer();
     click('[data-card="android"]');
     click('[data-card="ios"]');
@@ -155,8 +155,8 @@ describe('DashboardComponent', () => {
     opened.mockRestore();
   });
 
-  it('the veltope forum card carries the note with the e-mail, also on a phone', () => {
-    open({ mobile: true, before: (shared) => (shared.FLAVOR_CONTEXT = 'veltope') });
+  it('the veltope forum card carries the note with the e-mail, also on a phone', async () => {
+    await open({ mobile: true, before: (shared) => (shared.FLAVOR_CONTEXT = 'veltope') });
     bed.context(context());
     bed.request('context/dashboard/VELTOPE').flush(RECORD);
     fixture.detectChanges();
@@ -166,8 +166,8 @@ describe('DashboardComponent', () => {
     );
   });
 
-  it('a failed first load says so and tries again on request', () => {
-    open();
+  it('a failed first load says so and tries again on request', async () => {
+    await open();
     bed.context(context());
     home().flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
@@ -179,11 +179,11 @@ describe('DashboardComponent', () => {
     expect(cards()).toContain('news');
   });
 
-  it('a failed reload keeps the record shown and gives a notice', () => {
-    open();
+  it('a failed reload keeps the record shown and gives a notice', async () => {
+    await open();
     answer();
     fixture.destroy();
-    fixture = bed.render(DashboardComponent);
+    fixture = await bed.render(DashboardComponent);
     // The record of the earlier visit shows at once.
     expect(cards()).toContain('next-event');
     bed.context(context());
@@ -193,8 +193,8 @@ describe('DashboardComponent', () => {
     expect(bed.notices.failure).toHaveBeenCalledWith('NOTICES.HOME', expect.anything(), expect.anything());
   });
 
-  it('a swipe to the left on the home tab opens the next tab the user may open', () => {
-    open({ authorities: ['SIMULACROS'] });
+  it('a swipe to the left on the home tab opens the next tab the user may open', async () => {
+    await open({ authorities: ['SIMULACROS'] });
     answer();
     const root = el(fixture).querySelector('[data-screen="dashboard"]')!;
     const touch = (type: string, x: number) => {
@@ -213,13 +213,13 @@ describe('greeting card', () => {
   let bed: HomeBed;
   let fixture: ComponentFixture<DashboardComponent>;
 
-  function open(info: ContextInfo, tornak?: 'tornakope' | 'tornaknarvo'): HTMLElement {
-    bed = homeBed({ authorities: [] });
+  async function open(info: ContextInfo, tornak?: 'tornakope' | 'tornaknarvo'): Promise<HTMLElement> {
+    bed = await homeBed({ authorities: [] });
     if (tornak) bed.shared.FLAVOR_CONTEXT = tornak;
-    fixture = bed.render(DashboardComponent);
+    fixture = await bed.render(DashboardComponent);
     bed.context(info);
     fixture.detectChanges();
-    return el(fixture).querySelector('app-dashboard-card-contact')!;
+    return el(fixture).querySelector<HTMLElement>('app-dashboard-card-contact')!;
   }
   const picture = (card: HTMLElement) => card.querySelector('img')?.getAttribute('src');
 
@@ -227,29 +227,29 @@ describe('greeting card', () => {
     bed.backend.match(() => true).forEach((r) => r.flush({}));
   });
 
-  it('greets with the name of the shared service and the e-mail of the context, and opens the profile', () => {
-    const card = open(context());
+  it('greets with the name of the shared service and the e-mail of the context, and opens the profile', async () => {
+    const card = await open(context());
     expect(text(card)).toContain('Hola, Lucía Martín');
     expect(text(card)).toContain('lucia@example.org');
     card.querySelector('button')!.click();
     expect(bed.router.navigations).toEqual(['profile']);
   });
 
-  it('takes the context load already on its way instead of sending another', () => {
-    bed = homeBed({ authorities: [] });
+  it('takes the context load already on its way instead of sending another', async () => {
+    bed = await homeBed({ authorities: [] });
     bed.shared.load();
-    fixture = bed.render(DashboardComponent);
+    fixture = await bed.render(DashboardComponent);
     expect(bed.context(context())).toBe(1);
     fixture.detectChanges();
     expect(text(el(fixture).querySelector('app-dashboard-card-contact'))).toContain('Hola, Lucía Martín');
   });
 
-  it("after a failed context load waits for the shell's retry", () => {
-    bed = homeBed({ authorities: [] });
+  it("after a failed context load waits for the shell's retry", async () => {
+    bed = await homeBed({ authorities: [] });
     bed.shared.load();
     bed.request('context/info').flush('', { status: 500, statusText: 'Error' });
     bed.request('scholar/getBoardMessageNotViewed').flush(0);
-    fixture = bed.render(DashboardComponent);
+    fixture = await bed.render(DashboardComponent);
     expect(bed.requests('context/info')).toEqual([]);
     bed.shared.load();
     bed.context(context({ email: 'otra@example.org' }));
@@ -261,8 +261,8 @@ describe('greeting card', () => {
     ['the default picture', undefined, 'assets/img/icon-profile-default.png'],
     ['the default picture of tornakope', 'tornakope', 'assets/img/icon-profile-default-tornakope.png'],
     ['the default picture of tornaknarvo', 'tornaknarvo', 'assets/img/icon-profile-default-tornak.png'],
-  ])('without a stored picture shows %s', (_, edition, expected) => {
-    const card = open(context({ imgPath: '' }), edition as 'tornakope' | undefined);
+  ])('without a stored picture shows %s', async (_, edition, expected) => {
+    const card = await open(context({ imgPath: '' }), edition as 'tornakope' | undefined);
     expect(picture(card)).toBe(expected);
   });
 
@@ -270,8 +270,8 @@ describe('greeting card', () => {
     ['the stored picture', { fileDownload: 'AAAA' }, 200, 'data:image/png;base64,AAAA'],
     ['the default when the reply holds none', { fileDownload: null }, 200, 'assets/img/icon-profile-default.png'],
     ['the default when it cannot be fetched', 'gone', 404, 'assets/img/icon-profile-default.png'],
-  ])('with a picture name shows %s', (_, body, status, expected) => {
-    const card = open(context({ imgPath: 'perfil a.png' }));
+  ])('with a picture name shows %s', async (_, body, status, expected) => {
+    const card = await open(context({ imgPath: 'perfil a.png' }));
     bed
       .request('fileDownloads/perfil%20a.png/USER_PROFILE_IMAGE')
       .flush(body, { status, statusText: status === 200 ? 'OK' : 'Not Found' });

@@ -2,22 +2,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { FileDownloadService } from '../../core/file-download.service';
-import { ExamsService } from '../../exams/data/exams.service';
-import { ExamsStoreModule } from '../../exams/store/exams-store.module';
 import { DashboardComponent } from './dashboard.component';
 import { DashboardService } from './data/dashboard.service';
 import { DashboardStoreModule } from './store/dashboard-store.module';
 
 /**
- * Only the home screen. The mock-exam card it shows acts through the exams store, which comes with its REST client;
- * the exams screens themselves are mounted apart.
+ * Only the home screen and its store. The exams child paths that resolve at the root have their own mount; the
+ * exams store the mock-exam card acts through comes with the home cards.
  */
 @NgModule({
   imports: [
     DashboardStoreModule,
-    ExamsStoreModule,
     RouterModule.forChild([{ path: '', pathMatch: 'full', component: DashboardComponent }]),
   ],
-  providers: [DashboardService, FileDownloadService, ExamsService],
+  providers: [DashboardService, FileDownloadService],
 })
 export class DashboardModule {}

@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router } from '@angular/router';
-import { Actions, provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
+import { Actions, EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { MissingTranslationHandler, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import es from '../../../assets/i18n/es.json';
@@ -18,6 +18,7 @@ import { FakeRouter } from '../../core/testing';
 import { examsReducer } from '../../exams/store/exams.reducer';
 import { EXAMS_FEATURE_KEY } from '../../exams/store/exams.state';
 import { ExamsStoreService } from '../../exams/store/exams-store.service';
+import { DashboardComponent } from './dashboard.component';
 import { DashboardService } from './data/dashboard.service';
 import { FaqService } from './data/faq.service';
 import { DashboardEffects } from './store/dashboard.effects';
@@ -38,13 +39,15 @@ export interface HomeBedOptions {
  * The home feature's screens over the real dashboard store, effects and REST clients, an HTTP testing back end,
  * the Spanish texts, a fake router and recorded notices; the exams slice is there for the mock-exam card.
  */
-export function homeBed(options: HomeBedOptions = {}) {
+export async function homeBed(options: HomeBedOptions = {}) {
   localStorage.clear();
   if (options.dark) localStorage.setItem('DarkMode', 'true');
   const missingKeys = new Set<string>();
   const router = new FakeRouter();
   const notices = { failure: vi.fn(), message: vi.fn(), place: vi.fn() };
   TestBed.configureTestingModule({
+    deferBlockBehavior: DeferBlockBehavior.Manual,
+    imports: [DashboardComponent],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -56,10 +59,14 @@ export function homeBed(options: HomeBedOptions = {}) {
       }),
       { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       { provide: Router, useValue: router },
-      provideStore(),
-      provideState(DASHBOARD_FEATURE_KEY, dashboardReducer),
-      provideState(EXAMS_FEATURE_KEY, examsReducer),
-      provideEffects(DashboardEffects),
+      // Module-style, as the app's root: the home cards register the exams slice with StoreModule.forFeature.
+      importProvidersFrom(
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+        StoreModule.forFeature(DASHBOARD_FEATURE_KEY, dashboardReducer),
+        StoreModule.forFeature(EXAMS_FEATURE_KEY, examsReducer),
+        EffectsModule.forFeature([DashboardEffects]),
+      ),
       Actions,
       DashboardService,
       FaqService,
@@ -71,6 +78,8 @@ export function homeBed(options: HomeBedOptions = {}) {
       ...(options.providers ?? []),
     ],
   });
+  // The home screen's cards are deferred: their metadata resolves before anything is injected.
+  await TestBed.compileComponents();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('es', es);
   translate.use('es');
@@ -88,8 +97,11 @@ export function homeBed(options: HomeBedOptions = {}) {
     notices,
     backend,
     missingKeys,
-    render<T>(component: Type<T>): ComponentFixture<T> {
+    /** The screen with its deferred parts loaded and shown. */
+    async render<T>(component: Type<T>): Promise<ComponentFixture<T>> {
       const fixture = TestBed.createComponent(component);
+      fixture.detectChanges();
+      for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
       fixture.detectChanges();
       return fixture;
     },
@@ -106,7 +118,7 @@ export function homeBed(options: HomeBedOptions = {}) {
   };
 }
 
-export type HomeBed = ReturnType<typeof homeBed>;
+export type HomeBed = Awaited<ReturnType<typeof homeBed>>;
 
 export const el = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
 export const text = (node: Element | null | undefined) => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();

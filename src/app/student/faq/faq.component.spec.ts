@@ -26,7 +26,7 @@ describe('FAQ category icons', () => {
     ["the subject's icon, dark", { subject: { icono: 'icon-cardio' } }, true, 'icon-cardio-white'],
     ['a name that is not one class', { subject: { icono: 'a b" onclick="x' } }, false, 'i-information-us'],
     ['a subject without icon', { subject: {} }, false, 'i-information-us'],
-  ])('%s', (_, category, dark, expected) => {
+  ])('%s', async (_, category, dark, expected) => {
     expect(categoryIcon(category, dark)).toBe(expected);
   });
 });
@@ -35,9 +35,9 @@ describe('FaqComponent', () => {
   let bed: HomeBed;
   let fixture: ComponentFixture<FaqComponent>;
 
-  function open(options: HomeBedOptions = {}): void {
-    bed = homeBed({ authorities: ['FAQ'], ...options });
-    fixture = bed.render(FaqComponent);
+  async function open(options: HomeBedOptions = {}): Promise<void> {
+    bed = await homeBed({ authorities: ['FAQ'], ...options });
+    fixture = await bed.render(FaqComponent);
   }
   const faq = () => bed.request('scholar/getFAQ/');
   const answer = (list: FaqCategory[] | object = LIST) => {
@@ -57,8 +57,8 @@ describe('FaqComponent', () => {
     expect([...bed.missingKeys]).toEqual([]);
   });
 
-  it('waits, then lists the categories in upper case, every one closed, numbered from 1 in each', () => {
-    open();
+  it('waits, then lists the categories in upper case, every one closed, numbered from 1 in each', async () => {
+    await open();
     expect(root().querySelector('mat-spinner')).not.toBeNull();
     answer();
     expect(root().querySelector('mat-spinner')).toBeNull();
@@ -71,8 +71,8 @@ describe('FaqComponent', () => {
     expect(block(0).querySelector('.answer b')).toBeNull();
   });
 
-  it('opens and closes each category alone, switching its icons and saying whether it is open', () => {
-    open();
+  it('opens and closes each category alone, switching its icons and saying whether it is open', async () => {
+    await open();
     answer();
     toggle(0);
     toggle(2);
@@ -90,8 +90,8 @@ describe('FaqComponent', () => {
     expect(block(2).querySelectorAll('.entry')).toHaveLength(0);
   });
 
-  it('draws the category icons as classes, in their light form on the dark theme', () => {
-    open({ dark: true });
+  it('draws the category icons as classes, in their light form on the dark theme', async () => {
+    await open({ dark: true });
     answer();
     const icons = Array.from(root().querySelectorAll('.category-icon')).map((e) =>
       e.className.replace('category-icon', '').trim(),
@@ -99,16 +99,16 @@ describe('FaqComponent', () => {
     expect(icons).toEqual(['i-information-us-white', 'icon-cardio-white', 'icon-neumo-white']);
   });
 
-  it('an empty list leaves only the header', () => {
-    open();
+  it('an empty list leaves only the header', async () => {
+    await open();
     answer([]);
     expect(root().querySelector('mat-spinner')).toBeNull();
     expect(headers()).toEqual([]);
     expect(text(root().querySelector('#interiorSectionTitle'))).toBe('FAQ');
   });
 
-  it('a reply that is not a list of categories fails: the screen says so and asks again on request', () => {
-    open();
+  it('a reply that is not a list of categories fails: the screen says so and asks again on request', async () => {
+    await open();
     answer({ title: 'x' });
     expect(text(root().querySelector('[role="alert"]'))).toBe('No se han podido cargar las preguntas frecuentes.');
     root().querySelector<HTMLElement>('.retry')!.click();
@@ -117,12 +117,12 @@ describe('FaqComponent', () => {
     expect(headers()).toHaveLength(3);
   });
 
-  it('a reload that arrives redraws the list closed; one that fails keeps it and gives a notice', () => {
-    open();
+  it('a reload that arrives redraws the list closed; one that fails keeps it and gives a notice', async () => {
+    await open();
     answer();
     toggle(1);
     fixture.destroy();
-    fixture = bed.render(FaqComponent);
+    fixture = await bed.render(FaqComponent);
     expect(headers()).toHaveLength(3);
     faq().flush('', { status: 500, statusText: 'Error' });
     fixture.detectChanges();
@@ -131,8 +131,8 @@ describe('FaqComponent', () => {
     expect(bed.notices.failure).toHaveBeenCalledWith('NOTICES.FAQ', expect.anything(), expect.anything());
   });
 
-  it('on a phone the header stays in the page for the toolbar, out of sight', () => {
-    open({ mobile: true });
+  it('on a phone the header stays in the page for the toolbar, out of sight', async () => {
+    await open({ mobile: true });
     answer();
     const header = root().querySelector('.header')!;
     expect(header.classList.contains('visually-hidden')).toBe(true);
