@@ -15,6 +15,9 @@ import { contactReducer } from '../../contact/store/contact.table';
 import { LoadSuccessAction } from '../../objective/store/objective.actions';
 import { objectiveReducer } from '../../objective/store/objective.reducer';
 import { OBJECTIVE_FEATURE_KEY, ObjectiveState } from '../../objective/store/objective.state';
+import { LoadPaymentsDataSuccessAction } from '../../profile/store/profile.actions';
+import { profileReducer } from '../../profile/store/profile.reducer';
+import { PROFILE_FEATURE_KEY, ProfileState } from '../../profile/store/profile.state';
 import { Dashboard } from '../data/dashboard.models';
 import { DashboardService } from '../data/dashboard.service';
 import { FaqService } from '../data/faq.service';
@@ -23,6 +26,8 @@ import { DashboardEffects } from './dashboard.effects';
 import { DASHBOARD_FEATURE_KEY, DashboardState, initialDashboardState } from './dashboard.state';
 import { DashboardStoreService } from './dashboard-store.service';
 import { dashboardReducer } from './dashboard.table';
+
+const PAYMENTS = { entidad: '', oficina: '', dc: '', cuenta: '', payments: [] };
 
 const record = (text: string): Dashboard => ({
   notices: [{ text }],
@@ -186,17 +191,23 @@ describe('dashboard store (facade, effects, REST clients)', () => {
 });
 
 describe('sign-out and sign-in', () => {
-  it('put the home, objective and contact slices back to their start', () => {
+  it('put the home, profile, objective and contact slices back to their start', () => {
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot({}, { metaReducers: sessionMetaReducers }),
         StoreModule.forFeature(DASHBOARD_FEATURE_KEY, dashboardReducer),
         StoreModule.forFeature(OBJECTIVE_FEATURE_KEY, objectiveReducer),
         StoreModule.forFeature(CONTACT_FEATURE_KEY, contactReducer),
+        StoreModule.forFeature(PROFILE_FEATURE_KEY, profileReducer),
       ],
     });
     const store = TestBed.inject(Store);
-    type Slices = { dashboard: DashboardState; objective: ObjectiveState; contact: ContactState };
+    type Slices = {
+      dashboard: DashboardState;
+      objective: ObjectiveState;
+      contact: ContactState;
+      profile: ProfileState;
+    };
     let state = {} as Slices;
     store.subscribe((s) => (state = s as unknown as Slices));
     const fresh = state;
@@ -205,11 +216,13 @@ describe('sign-out and sign-in', () => {
       new LoadSuccessAction({ objetivos: [{ id: 1, tipo: 2, netas: '1', puesto: '1' }], tablaSimulacros: [] }),
     );
     store.dispatch(new CreateSuccessAction(''));
-    expect([state.dashboard.dashboard, state.objective.ids, state.contact.sendContactHash]).toEqual([
-      record('one user'),
-      [1],
-      expect.any(Number),
-    ]);
+    store.dispatch(new LoadPaymentsDataSuccessAction(PAYMENTS));
+    expect([
+      state.dashboard.dashboard,
+      state.objective.ids,
+      state.contact.sendContactHash,
+      state.profile.paymentsData,
+    ]).toEqual([record('one user'), [1], expect.any(Number), PAYMENTS]);
     store.dispatch(new SessionReset());
     expect(state).toEqual(fresh);
   });
