@@ -1,7 +1,8 @@
 import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 
 import { SharedService } from '../../core/shared.service';
-import { IDS, Player, answerList, arrive, openPlayer, question, rows, startRun, tickShown } from './testing';
+import { playerView } from './player-view';
+import { IDS, Player, answerList, arrive, moveTo, openPlayer, question, rows, startRun, tickShown } from './testing';
 
 /** Each test runs in fake time and leaves no screen and no timer behind. */
 function playerTest(name: string, body: () => Player | undefined | void) {
@@ -157,7 +158,7 @@ describe('ExamPlayerComponent: starting and loading', () => {
     p.api.reviewReplies.error({ message: 'down' });
     tickShown(p);
     expect(toast).toHaveBeenCalledWith('error', 'Error', expect.objectContaining({ message: 'down' }));
-    expect(p.c.showLoadingSpinner()).toBe(false);
+    expect(playerView(p.c, p.shared).spinner).toBe(false);
     expect(q('.load-error', p.el)).not.toBeNull();
     return p;
   });
@@ -167,8 +168,8 @@ describe('ExamPlayerComponent: starting and loading', () => {
       url: '/examenes/examen/5001/repaso',
       before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
     });
-    p.store.fail();
-    expect(p.c.showLoadingSpinner()).toBe(true);
+    p.store.fail('REVIEW_OPTIONS');
+    expect(playerView(p.c, p.shared).spinner).toBe(true);
     p.api.reviewReplies.next({ preguntas: [9], questionSimple: rows([9]) });
     p.api.questionReplies.next({ datosPregunta: question(9), preguntaStatistics: null });
     tickShown(p);
@@ -325,20 +326,18 @@ describe('ExamPlayerComponent: starting and loading', () => {
 
   playerTest('the countdown takes the remaining time; a question without one leaves it as it was', () => {
     const p = openPlayer();
-    startRun(p);
-    arrive(p, question(101, { horas: 1, minutos: 0, segundos: 5 }));
+    startRun(p, IDS, {}, question(101, { horas: 1, minutos: 0, segundos: 5 }));
     expect(p.c.leftTime).toBe(3_605_000);
-    arrive(p, question(102));
+    moveTo(p, question(102));
     expect(p.c.leftTime).toBe(3_605_000);
     return p;
   });
 
   playerTest('images: one request per name per visit, asked again on the next visit', () => {
     const p = openPlayer();
-    startRun(p);
     const withImages = question(101, { boundedMultimedia: [{ ruta: 'a.png' }, { ruta: 'b.png' }, { ruta: 'a.png' }] });
     const url = (name: string) => `${p.shared.URL_FLAVOR}internal/fileDownloads/${name}/SIMULATION_IMAGE`;
-    arrive(p, withImages);
+    startRun(p, IDS, {}, withImages);
     p.backend.expectOne(url('a.png')).flush({ fileDownload: 'QUFB' });
     p.backend.expectOne(url('b.png')).flush({ fileDownload: '' });
     const images = Array.from(p.render().querySelectorAll('[data-part="question-image"] img')).map((i) =>
@@ -359,10 +358,10 @@ describe('ExamPlayerComponent: starting and loading', () => {
     localStorage.setItem('deleteCorrect', 'true');
     const p = openPlayer({ url: '/examenes/examen/-1', before: (s) => (s.supportFailHistoryObject = '?q') });
     startRun(p);
-    p.c.getAttachments(3);
+    p.c.next();
     p.fixture.destroy();
     expect(p.store.observers()).toBe(0);
-    expect(p.media.listDocument.observed).toBe(false);
+    expect(p.media.observers()).toBe(0);
     expect(p.store.names().at(-1)).toBe('CLEAR_EXAMS_STATE');
     expect(p.shared.preguntas).toEqual([]);
     expect(localStorage.getItem('deleteCorrect')).toBe('false');
@@ -465,14 +464,13 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
 
   playerTest('loaded marks: the chosen answer and the doubts show and travel unless changed', () => {
     const p = openPlayer();
-    startRun(p);
     const marked = question(101, { marcada: true });
     marked.respuestas = marked.respuestas!.map((a) => ({
       ...a,
       elegida: a.numRespuesta === 3,
       dudada: a.numRespuesta === 2 || a.numRespuesta === 4,
     }));
-    arrive(p, marked);
+    startRun(p, IDS, {}, marked);
     const answers = Array.from(p.el.querySelectorAll('[data-part="answer"]'));
     expect(answers.map((a) => a.classList.contains('selected'))).toEqual([false, false, true, false]);
     expect(answers.map((a) => a.querySelector('.doubt')!.classList.contains('doubt-on'))).toEqual([
@@ -490,7 +488,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const p = openPlayer();
     startRun(p);
     (part('star', p.el) as HTMLButtonElement).click();
-    expect(p.c.questionFavorite).toBe(true);
+    expect(p.c.sheet.favorite).toBe(true);
     expect(part('star', p.render())!.classList).toContain('star-on');
     p.c.next();
     expect(saves(p)[0]).toMatchObject({ marcada: true });
@@ -505,7 +503,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     startRun(p);
     p.c.markAsSelected(1, 2);
     p.c.markAsSelected(1, 2);
-    expect(p.c.selectedIndex).toBeNull();
+    expect(p.c.sheet.selectedIndex).toBeNull();
     expect(p.shared.listIdQuestions).toEqual([101]);
     p.c.next();
     expect(saves(p)[0]).toMatchObject({ resp: 2 });
@@ -548,8 +546,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       '/examenes/examen/55/repaso',
       (p) => {
         p.c.isCheckedFallos = true;
-        p.c.onCheckboxChange(4, true);
-        p.c.onCheckboxChange(9, true);
+        p.c.reviewSubjectsChecked = [4, 9];
       },
       { modoRepaso: '&modoRepaso%5B%5D=FALLOS', asig: '&asig%5B%5D=4&asig%5B%5D=9' },
     ],
@@ -622,9 +619,9 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const p = openPlayer();
     startRun(p);
     p.c.finishExam();
-    expect(p.c.handingIn).toBe(true);
-    p.store.fail();
-    expect(p.c.handingIn).toBe(false);
+    expect(p.c.session.handingIn()).toBe(true);
+    p.store.fail('FINISH_EXAM');
+    expect(p.c.session.handingIn()).toBe(false);
     expect((part('end-exam', p.render()) as HTMLButtonElement).disabled).toBe(false);
     expect(p.router.navigations).toEqual([]);
     return p;
@@ -724,8 +721,8 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       if (busy) p.c.next();
       const count = saves(p).length;
       const touch = (x: number) => ({ changedTouches: [{ screenX: x, screenY: 0 }] }) as unknown as TouchEvent;
-      p.c.onSwipe(touch(300), 0);
-      p.c.onSwipe(touch(300 + dx), 1);
+      p.c.onSwipe({ event: touch(300), phase: 0 });
+      p.c.onSwipe({ event: touch(300 + dx), phase: 1 });
       if (target === null) {
         expect(saves(p)).toHaveLength(count);
       } else {

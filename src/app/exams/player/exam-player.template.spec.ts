@@ -1,5 +1,6 @@
 import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 
@@ -7,6 +8,7 @@ import { QuestionStatistics } from '../data/exams.models';
 import { pieOptions, statisticsSlices } from './player-logic';
 import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
+import { QuestionTabsComponent } from './question-tabs.component';
 import {
   IDS,
   Player,
@@ -17,6 +19,7 @@ import {
   openPlayer,
   question,
   rows,
+  moveTo,
   startRun,
   tickShown,
 } from './testing';
@@ -44,6 +47,8 @@ function chooseTab(p: Player, index: number): void {
   tick();
   p.render();
 }
+const tabs = (p: Player) =>
+  p.fixture.debugElement.query(By.directive(QuestionTabsComponent)).componentInstance as QuestionTabsComponent;
 const stats: QuestionStatistics = { aciertosPor: 60, falladasPor: 30, blancasPor: 10, resultadoNeto: 1.2 };
 
 /** A review started from its order, showing its first question. */
@@ -122,10 +127,9 @@ describe('ExamPlayerComponent: the question screen', () => {
   ])('answer labels with "tipo_respuesta" %s', (value, labels) =>
     fakeAsync(() => {
       const p = openPlayer({ before: (s) => s.setParameters([{ code: 'tipo_respuesta', stringValue: value }]) });
-      startRun(p);
       const five = question(101);
       five.respuestas = [1, 2, 3, 4, 5].map((n) => ({ numRespuesta: n, descripcion: `R${n}` }));
-      arrive(p, five);
+      startRun(p, IDS, {}, five);
       expect(Array.from(p.el.querySelectorAll('.answer-label')).map((e) => e.textContent)).toEqual(labels);
       p.fixture.destroy();
       flush();
@@ -143,12 +147,11 @@ describe('ExamPlayerComponent: the question screen', () => {
 
   screenTest('back-end HTML is drawn through the sanitiser', () => {
     const p = openPlayer();
-    startRun(p);
     const hostile = question(101, {
       descripcion: '<b>ok</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
     });
     hostile.respuestas = [{ numRespuesta: 1, descripcion: '<a href="javascript:alert(1)">uno</a>' }];
-    arrive(p, hostile);
+    startRun(p, IDS, {}, hostile);
     const statement = part('statement', p.el)!;
     expect(statement.querySelector('b')?.textContent).toBe('ok');
     expect(statement.querySelector('script')).toBeNull();
@@ -159,20 +162,19 @@ describe('ExamPlayerComponent: the question screen', () => {
 
   screenTest('countdown: one minute thirty counts down in "HH:mm:ss"; hours above 23 do not wrap', () => {
     const p = openPlayer();
-    startRun(p);
-    arrive(p, question(101, { minutos: 1, segundos: 30 }));
+    startRun(p, IDS, {}, question(101, { minutos: 1, segundos: 30 }));
     tick(0);
     const badge = () => text(p.render().querySelector('countdown'));
     expect(badge()).toBe('00:01:30');
     tick(1000);
     expect(badge()).toBe('00:01:29');
-    arrive(p, question(102, { horas: 25 }));
+    moveTo(p, question(102, { horas: 25 }));
     tick(0);
     expect(badge()).toBe('25:00:00');
     tick(1100);
     expect(badge()).toBe('24:59:59');
     // Answering goes on at zero.
-    arrive(p, question(103, { segundos: 1 }));
+    moveTo(p, question(103, { segundos: 1 }));
     tick(3000);
     expect(badge()).toBe('00:00:00');
     expect(part('statement', p.el)).not.toBeNull();
@@ -182,13 +184,13 @@ describe('ExamPlayerComponent: the question screen', () => {
   screenTest('grid: the current question dark, blanks light, the rest grey; a tap moves there', () => {
     const ids = Array.from({ length: 12 }, (_, i) => 201 + i);
     const p = openPlayer();
-    startRun(p, ids);
-    answerList(
+    startRun(
       p,
       ids,
+      {},
+      question(205, { numPregunta: 5 }),
       rows(ids, (i) => (i === 6 ? ['BLANCA'] : [])),
     );
-    arrive(p, question(205, { numPregunta: 5 }));
     (part('grid', p.el) as HTMLButtonElement).click();
     const grid = p.render().querySelector('app-question-grid')!;
     const cells = Array.from(grid.querySelectorAll('.cell'));
@@ -242,10 +244,10 @@ describe('ExamPlayerComponent: the question screen', () => {
 
   screenTest('a failed document list ends the wait with a message', () => {
     const p = openReview();
-    p.c.getAttachments(3);
+    tabs(p).loadDocuments(3);
     p.media.error.next({ hash: 1, message: 'down' });
     chooseTab(p, 2);
-    p.c.getAttachments(3);
+    tabs(p).loadDocuments(3);
     p.media.error.next({ hash: 2, message: 'down' });
     expect(text(p.render().querySelector('.tab-error'))).toBe('No se han podido cargar los documentos.');
     return p;
@@ -272,10 +274,9 @@ describe('ExamPlayerComponent: the question screen', () => {
       url: '/examenes/examen/-1/librogordo',
       before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
     });
-    startRun(p);
     const withMarks = question(101, { anioOrig: 2019, numPreguntaOrig: 12 });
     withMarks.respuestas = withMarks.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 1, dudada: true }));
-    arrive(p, withMarks);
+    startRun(p, IDS, {}, withMarks);
     expect(parts('mark', p.el)).toHaveLength(0);
     expect(p.el.querySelectorAll('.doubt-on')).toHaveLength(4);
     (part('details', p.el) as HTMLButtonElement).click();

@@ -1,5 +1,3 @@
-import { firstValueFrom, BehaviorSubject, toArray, take } from 'rxjs';
-
 import { QuestionAnswer } from '../data/exams.models';
 import {
   answerLabel,
@@ -7,7 +5,6 @@ import {
   doubtedAnswers,
   filterFragments,
   formatRemaining,
-  laterValues,
   leftTimeOf,
   mockListAfterDelete,
   parseExamId,
@@ -32,14 +29,6 @@ describe('player helpers', () => {
     [null, null],
   ])('address id %j reads as %j', (raw, expected) => {
     expect(parseExamId(raw)).toBe(expected);
-  });
-
-  it('laterValues skips what the slot holds at subscription and passes what follows', async () => {
-    const slot = new BehaviorSubject('old');
-    const values = firstValueFrom(laterValues(slot).pipe(take(2), toArray()));
-    slot.next('new');
-    slot.next('newer');
-    expect(await values).toEqual(['new', 'newer']);
   });
 
   const none = { todas: false, aciertos: false, fallos: false, blancos: false, dudadas: false, favoritas: false };

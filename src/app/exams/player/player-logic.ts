@@ -1,5 +1,4 @@
 import type { EChartsOption } from 'echarts';
-import { Observable } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
 import {
@@ -20,25 +19,6 @@ export function parseExamId(raw: string | null | undefined): number | null {
   if (raw === null || raw === undefined || !/^(-1|\d{1,15})$/.test(raw)) return null;
   const id = Number(raw);
   return Number.isSafeInteger(id) ? id : null;
-}
-
-/**
- * The values a selection gives after the subscription, without the one it holds at that moment:
- * a screen that waits for its own request must not act on what another visit left in the slot.
- */
-export function laterValues<T>(source: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    let subscribing = true;
-    const subscription = source.subscribe({
-      next: (value) => {
-        if (!subscribing) subscriber.next(value);
-      },
-      error: (e: unknown) => subscriber.error(e),
-      complete: () => subscriber.complete(),
-    });
-    subscribing = false;
-    return subscription;
-  });
 }
 
 export type FilterTicks = ReviewTicks;

@@ -1,0 +1,205 @@
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { Observable, Subscription, catchError, concatMap, map, of, take, throwIfEmpty } from 'rxjs';
+
+import { ReviewOrder } from '../../core/models';
+import { PayloadAction } from '../../core/payload-action';
+import { SharedService } from '../../core/shared.service';
+import { Outcome } from '../../core/store/outcome';
+import { BadReplyError, failureRecord } from '../../core/store/store-error';
+import {
+  Exam,
+  Id,
+  QuestionData,
+  QuestionDataRequest,
+  QuestionSimple,
+  SaveQuestionRequest,
+  SelectCheckModeRequest,
+  SubjectsReview,
+} from '../data/exams.models';
+import { ExamsService } from '../data/exams.service';
+import {
+  DeleteExamAction,
+  ExamsActionType as T,
+  FinishExamAction,
+  LoadQuestionDataAction,
+  ReviewOptionsAction,
+  SaveQuestionAction,
+  SelectCheckModeAction,
+} from '../store/exams.actions';
+import { ExamsStoreService } from '../store/exams-store.service';
+import { reviewRequestOf } from './player-logic';
+
+/** What the review start brings: the order, its grid rows and the first question. */
+export interface ReviewStart {
+  idExamen: Id;
+  preguntas: Id[];
+  questionSimple: QuestionSimple[];
+  data: QuestionData;
+}
+
+type Then<T> = (outcome: Outcome<T>) => void;
+
+const NOTHING_PENDING: Outcome<unknown> = { ok: true, value: null };
+
+function refused<T>(request: string): Outcome<T> {
+  return { ok: false, error: failureRecord(new BadReplyError(request), request) };
+}
+
+/** What a save of the question would send, as a comparable text. */
+function stateOf(request: SaveQuestionRequest): string {
+  const { idExamen, numPreg, resp, respDuda, marcada, listaPregunta } = request;
+  return JSON.stringify([idExamen, numPreg, resp ?? null, [...(respDuda ?? [])].sort(), marcada, listaPregunta]);
+}
+
+/**
+ * The player's requests and their order: a save lands before the load it leads to, the hand-in and the
+ * review filter go after every save already on its way, and the hand-in first stores the answer on
+ * screen when the back end does not hold it yet. Each request is answered by its own outcome; a failure
+ * ends whatever waited for it. Provided by the player, so everything it listens to ends with the screen.
+ */
+@Injectable()
+export class PlayerSession implements OnDestroy {
+  private readonly store = inject(ExamsStoreService);
+  private readonly api = inject(ExamsService);
+  private readonly shared = inject(SharedService);
+  private readonly subscriptions = new Subscription();
+  /** Outcome of the last save sent; writes land in the order they were sent, so this one lands last. */
+  private lastSave: Observable<Outcome<unknown>> = of(NOTHING_PENDING);
+  private latestLoad?: Observable<Outcome<QuestionData>>;
+  /** The state of the question on screen that the back end holds (as loaded, or as last stored). */
+  private storedState: string | null = null;
+
+  /** A save is on its way to the back end. */
+  readonly saving = signal(false);
+  readonly handingIn = signal(false);
+  readonly deleting = signal(false);
+
+  /** Any of the exam start requests; a reply that is no exam is a failure. */
+  start(request: PayloadAction, then: Then<Exam>): void {
+    this.listen(this.store.send<Exam>(request), (o) =>
+      then(o.ok && (typeof o.value !== 'object' || o.value === null) ? refused(request.type) : o),
+    );
+  }
+
+  /** The list of a check mode, once every save sent has landed; an empty list keeps the order there was. */
+  list(request: SelectCheckModeRequest, then: Then<QuestionSimple[]>): void {
+    const order = this.shared.preguntas;
+    const sent = this.afterSaves().pipe(
+      concatMap((saved) =>
+        saved.ok ? this.store.send<QuestionSimple[] | null>(new SelectCheckModeAction(request)) : of(saved),
+      ),
+    );
+    this.listen(sent, (o) => {
+      if (!o.ok) return then(o);
+      if (Array.isArray(o.value) && o.value.length > 0) return then({ ok: true, value: o.value });
+      this.shared.preguntas = order;
+      then(refused(T.SELECT_CHECK_MODE));
+    });
+  }
+
+  /** A question; only the latest load is acted on (an abandoned one is answered by the newer one's reply). */
+  load(request: QuestionDataRequest, then: Then<QuestionData>): void {
+    const outcome = this.store.send<QuestionData>(new LoadQuestionDataAction(request));
+    this.latestLoad = outcome;
+    this.listen(outcome, (o) => {
+      if (this.latestLoad !== outcome) return;
+      then(o.ok && !o.value?.datosPregunta ? refused(T.LOAD_QUESTION_DATA) : o);
+    });
+  }
+
+  /** The state the back end holds for the question just shown. */
+  shown(request: SaveQuestionRequest | null): void {
+    this.storedState = request ? stateOf(request) : null;
+  }
+
+  save(request: SaveQuestionRequest, then: Then<unknown>): void {
+    this.listen(this.sendSave(request), then);
+  }
+
+  /**
+   * Hands the exam in: after the saves on their way (one that fails ends the hand-in), the answer on
+   * screen is stored if the back end does not hold it yet, and only then the exam is handed in.
+   */
+  handIn(idExamen: Id, current: () => SaveQuestionRequest | null, then: Then<unknown>): void {
+    if (this.handingIn()) return;
+    this.handingIn.set(true);
+    const sent = this.afterSaves().pipe(
+      concatMap((saved) => {
+        const request = saved.ok ? current() : null;
+        return request && stateOf(request) !== this.storedState ? this.sendSave(request) : of(saved);
+      }),
+      concatMap((saved) => (saved.ok ? this.store.send(new FinishExamAction(idExamen)) : of(saved))),
+    );
+    this.listen(sent, (o) => {
+      // On success the screen leaves: the control stays disabled until then.
+      if (!o.ok) this.handingIn.set(false);
+      then(o);
+    });
+  }
+
+  deleteExam(idExamen: Id, then: Then<unknown>): void {
+    if (this.deleting()) return;
+    this.deleting.set(true);
+    this.listen(this.store.send(new DeleteExamAction(idExamen)), (o) => {
+      if (!o.ok) this.deleting.set(false);
+      then(o);
+    });
+  }
+
+  reviewOptions(idExamen: Id, then: (options: SubjectsReview[]) => void): void {
+    // Without the options the filter still works on the modes: a failure only leaves the list empty.
+    this.listen(this.store.send<SubjectsReview[]>(new ReviewOptionsAction(idExamen)), (o) => {
+      if (o.ok && Array.isArray(o.value)) then(o.value);
+    });
+  }
+
+  /** The review start goes to the REST client: the order, then its first question. */
+  startReview(order: ReviewOrder, then: Then<ReviewStart>): void {
+    const request = reviewRequestOf(order);
+    const start = this.api.reviewMode(request).pipe(
+      take(1),
+      throwIfEmpty(() => new BadReplyError('reviewMode')),
+      concatMap((selection) => {
+        const preguntas = selection?.preguntas;
+        if (!Array.isArray(preguntas)) throw new BadReplyError('reviewMode');
+        this.shared.preguntas = preguntas;
+        const first = { idExamen: request.idExamen, numPreg: 0, repaso: true, listaPregunta: preguntas };
+        return this.api.getQuestionData(first).pipe(
+          take(1),
+          throwIfEmpty(() => new BadReplyError('getQuestionData')),
+          map((data): Outcome<ReviewStart> => {
+            if (!data?.datosPregunta) throw new BadReplyError('getQuestionData');
+            const questionSimple = selection.questionSimple ?? [];
+            return { ok: true, value: { idExamen: request.idExamen, preguntas, questionSimple, data } };
+          }),
+        );
+      }),
+      catchError((failure: unknown) => of<Outcome<ReviewStart>>({ ok: false, error: failureRecord(failure) })),
+    );
+    this.listen(start, then);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  private sendSave(request: SaveQuestionRequest): Observable<Outcome<unknown>> {
+    const outcome = this.store.send(new SaveQuestionAction(request));
+    this.lastSave = outcome;
+    this.saving.set(true);
+    this.listen(outcome, (o) => {
+      if (this.lastSave === outcome) this.saving.set(false);
+      if (o.ok) this.storedState = stateOf(request);
+    });
+    return outcome;
+  }
+
+  /** The outcome of the last save still on its way, or at once when none is. */
+  private afterSaves(): Observable<Outcome<unknown>> {
+    return this.saving() ? this.lastSave : of(NOTHING_PENDING);
+  }
+
+  private listen<T>(source: Observable<T>, next: (value: T) => void): void {
+    this.subscriptions.add(source.pipe(take(1)).subscribe(next));
+  }
+}
