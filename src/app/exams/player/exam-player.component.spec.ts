@@ -1,6 +1,7 @@
 import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 
 import { SharedService } from '../../core/shared.service';
+import { ReviewTicks } from '../data/exam-queries';
 import { playerView } from './player-view';
 import { IDS, Player, answerList, arrive, moveTo, openPlayer, question, rows, startRun, tickShown } from './testing';
 
@@ -17,6 +18,14 @@ function playerTest(name: string, body: () => Player | undefined | void) {
   );
 }
 
+const NO_TICKS: ReviewTicks = {
+  todas: false,
+  aciertos: false,
+  fallos: false,
+  blancos: false,
+  dudadas: false,
+  favoritas: false,
+};
 const LIST_TODAS = { asig: '', modoRepaso: '&modoRepaso%5B%5D=TODAS' };
 const q = (sel: string, el: HTMLElement) => el.querySelector(sel) as HTMLElement | null;
 const part = (name: string, el: HTMLElement) => q(`[data-part="${name}"]`, el);
@@ -534,24 +543,23 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     return p;
   });
 
-  it.each<[string, string, (p: Player) => void, unknown]>([
+  it.each<[string, string, Partial<ReviewTicks>, number[], unknown]>([
     [
       'exam: blanks',
       '/examenes/examen/55',
-      (p) => (p.c.isCheckedBlancos = true),
+      { blancos: true },
+      [],
       { modoRepaso: '&modoRepaso%5B%5D=BLANCOS', asig: '' },
     ],
     [
       'review: wrong answers of subjects 4 then 9',
       '/examenes/examen/55/repaso',
-      (p) => {
-        p.c.isCheckedFallos = true;
-        p.c.reviewSubjectsChecked = [4, 9];
-      },
+      { fallos: true },
+      [4, 9],
       { modoRepaso: '&modoRepaso%5B%5D=FALLOS', asig: '&asig%5B%5D=4&asig%5B%5D=9' },
     ],
-    ['nothing ticked: no request', '/examenes/examen/55', () => undefined, null],
-  ])('filter, %s', (_name, url, tick_, expected) =>
+    ['nothing ticked: no request', '/examenes/examen/55', {}, [], null],
+  ])('filter, %s', (_name, url, ticks, subjects, expected) =>
     fakeAsync(() => {
       const p = openPlayer({
         url,
@@ -560,8 +568,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       if (!url.includes('repaso')) startRun(p, IDS, { idExamen: 55 });
       const before = p.store.sent('SELECT_CHECK_MODE').length;
       p.c.finishBool = true;
-      tick_(p);
-      p.c.selectCheckMode();
+      p.c.selectCheckMode({ ...NO_TICKS, ...ticks }, subjects);
       const sent = p.store.sent('SELECT_CHECK_MODE').slice(before);
       if (expected === null) {
         expect(sent).toEqual([]);
@@ -579,8 +586,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
   playerTest('filter: the run goes on inside the filtered list, from its first question', () => {
     const p = openPlayer();
     startRun(p);
-    p.c.isCheckedBlancos = true;
-    p.c.selectCheckMode();
+    p.c.selectCheckMode({ ...NO_TICKS, blancos: true }, []);
     answerList(
       p,
       [104, 106],

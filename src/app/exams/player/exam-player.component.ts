@@ -10,11 +10,9 @@ import type { EChartsOption } from 'echarts';
 
 import { FileDownloadService } from '../../core/file-download.service';
 import { SharedService } from '../../core/shared.service';
-import { nextHash } from '../../core/store-service-base';
-import { Outcome } from '../../core/store/outcome';
 import { writeJson } from '../../core/storage';
 import { DELETE_CORRECT_KEY } from '../data/delete-correct';
-import { wholeExamRequest } from '../data/exam-queries';
+import { ReviewTicks, wholeExamRequest } from '../data/exam-queries';
 import {
   Exam,
   Id,
@@ -26,29 +24,32 @@ import {
   SelectCheckModeRequest,
   SubjectsReview,
 } from '../data/exams.models';
-import { ReviewFiltersComponent, ReviewTickKey } from '../shared/review-filters/review-filters.component';
+import { ReviewTickKey } from '../shared/review-filters/review-filters.component';
 import { ExamsStoreService } from '../store/exams-store.service';
-import { AnswerTap, AnswersListComponent } from './answers-list.component';
-import { BottomMenuComponent } from './bottom-menu.component';
-import { CountdownBadgeComponent } from './countdown-badge.component';
 import { AnswerSheet } from './player-answer-sheet';
 import { PlayerImages } from './player-images';
-import { blankCount, filterFragments, leftTimeOf, mockListAfterDelete, parseExamId } from './player-logic';
+import {
+  blankCount,
+  filterFragments,
+  keptOrder,
+  leftTimeOf,
+  mockListAfterDelete,
+  parseExamId,
+  rowPosition,
+} from './player-logic';
 import { PlayerSession, ReviewStart } from './player-session';
 import { SHOW_DELAY, StartOrder, addressWithExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
 import {
   PlayerView,
-  canGoNext,
-  canGoPrevious,
   playerView,
+  rememberAnswered,
   statisticsChart,
+  swipeStep,
   tabsShown,
   topicContextOf,
 } from './player-view';
-import { QuestionCardComponent, SwipeTouch } from './question-card.component';
-import { QuestionGridComponent } from './question-grid.component';
-import { QuestionStatisticsComponent } from './question-statistics.component';
-import { QuestionTabsComponent } from './question-tabs.component';
+import { PLAYER_PARTS } from './player-parts';
+import { SwipeTouch } from './question-card.component';
 
 const FINISH_LOCK = 1000;
 
@@ -59,21 +60,7 @@ const FINISH_LOCK = 1000;
 @Component({
   selector: 'app-exam',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatCardModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    AnswersListComponent,
-    BottomMenuComponent,
-    CountdownBadgeComponent,
-    QuestionCardComponent,
-    QuestionGridComponent,
-    QuestionStatisticsComponent,
-    QuestionTabsComponent,
-    ReviewFiltersComponent,
-  ],
+  imports: [MatButtonModule, MatCardModule, MatIconModule, MatProgressSpinnerModule, TranslatePipe, ...PLAYER_PARTS],
   providers: [PlayerSession],
   templateUrl: './exam-player.component.html',
   styleUrl: './exam-player.component.scss',
@@ -118,18 +105,10 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   imgBool = true;
   showDetailsBool = false;
   disableClick = false;
-  isCheckedTodas = false;
-  isCheckedAciertos = false;
-  isCheckedFallos = false;
-  isCheckedBlancos = false;
-  isCheckedDudadas = false;
-  isCheckedFavoritas = false;
-  reviewSubjectsChecked: Id[] = [];
   option: EChartsOption | null = null;
   reviewOptions: SubjectsReview[] | null = null;
   view: PlayerView = playerView(this, this.sharedService);
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The run was started from a mock exam's card. */
   fromMockOrder = false;
 
@@ -137,13 +116,11 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.sharedService.checkUrl();
   }
 
-  // ==================== Start ====================
-
   ngOnInit(): void {
     const id = parseExamId(this.route.snapshot.paramMap.get('id'));
     const url = this.router.url;
     const shared = this.sharedService;
-    if (id === null) return this.leaveTo(['/examenes']);
+    if (id === null) return void this.router.navigate(['/examenes']);
     this.showQuestion = false;
     shared.isTopicExam = false;
     this.examId = id;
@@ -153,7 +130,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
     const order = takeStartOrder(shared, this.isReviewMode, id);
     // Without an order to run, a review address or the id -1 has nothing to show (a reload lands here).
-    if (order === null && (this.isReviewMode || id === -1)) return this.leaveTo(['/examenes']);
+    if (order === null && (this.isReviewMode || id === -1)) return void this.router.navigate(['/examenes']);
     this.fromMockOrder = order?.fromMock === true;
     this.showSpinner = order?.spinner === true;
     this.failHistoryBool = order?.failHistory === true;
@@ -165,8 +142,10 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   private run(order: StartOrder): void {
-    if (order.review) this.session.startReview(order.review, (o) => this.onReviewStart(o));
-    else if (order.request) this.session.start(order.request, (o) => (o.ok ? this.onExam(o.value) : this.examFailed()));
+    if (order.review)
+      this.session.startReview(order.review, (o) => (o.ok ? this.onReviewStart(o.value) : this.startFailed()));
+    else if (order.request)
+      this.session.start(order.request, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
   ngDoCheck(): void {
@@ -174,7 +153,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   ngAfterViewInit(): void {
-    this.later(() => (this.showQuestion = true), SHOW_DELAY);
+    this.session.later(() => (this.showQuestion = true), SHOW_DELAY);
   }
 
   private onExam(exam: Exam): void {
@@ -184,7 +163,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.loadFailed = false;
     this.exam = exam;
     if (!exam.preguntas?.length) {
-      const steps = { shared: this.sharedService, router: this.router, dialog: this.dialog, later: this.later };
+      const steps = { shared: this.sharedService, router: this.router, dialog: this.dialog, later: this.session.later };
       return leaveWithoutQuestions(this.isLibroGordo, { ...steps, hide: () => (this.showQuestion = false) });
     }
     if (exam.continuar) {
@@ -199,31 +178,22 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   /** The start failed: the wait ends, and with no exam on screen the failure is all there is to show. */
-  private examFailed(): void {
+  private startFailed(): void {
     this.loadFailed = !this.exam;
     this.waitingExam = false;
     this.showSpinner = false;
   }
 
-  private onReviewStart(o: Outcome<ReviewStart>): void {
+  private onReviewStart({ idExamen, preguntas, questionSimple, data }: ReviewStart): void {
     this.waitingExam = false;
-    this.loadFailed = !o.ok;
-    if (!o.ok) {
-      // The review start does not pass through the store, so its failure is reported here.
-      const message = o.error.message ?? 'No se ha podido cargar el repaso';
-      return this.sharedService.showToast('error', 'Error', { hash: nextHash(), message });
-    }
-    const { idExamen, preguntas, questionSimple, data } = o.value;
+    this.loadFailed = false;
     const length = preguntas.length;
     this.questionSimple = questionSimple;
     this.exam = { idExamen, preguntas, continuar: true, numPreg: length, total: length, ultimaPregunta: 0 };
     this.getQuestionData(data);
     this.emptyCounter = blankCount(questionSimple);
-    const at = questionSimple.findIndex((r) => r.id !== undefined && r.id === this.question?.idPregunta);
-    this.nextQuestion = at < 0 ? 0 : at;
+    this.nextQuestion = rowPosition(questionSimple, this.question?.idPregunta);
   }
-
-  // ==================== The question on screen ====================
 
   private requestList(request: SelectCheckModeRequest): void {
     this.session.list(request, (o) => (o.ok ? this.onQuestionList(o.value) : this.giveBack()));
@@ -231,16 +201,11 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   /** A new question list: the grid's rows, and the first question of the (possibly shortened) order. */
   private onQuestionList(rows: QuestionSimple[]): void {
-    const shared = this.sharedService;
     this.questionSimple = rows;
-    if (shared.isTopicExam && (shared.modalityTopicExams === 3 || shared.modalityTopicExams === 4)) {
-      const dropped = new Set(rows.filter((r) => r.estado?.includes('4') && r.id !== undefined).map((r) => r.id));
-      shared.preguntas = (shared.preguntas ?? []).filter((id) => !dropped.has(id));
-    }
+    this.sharedService.preguntas = keptOrder(this.sharedService.preguntas ?? [], rows, this.sharedService);
     this.loadQuestion(0, this.isReviewMode);
     this.emptyCounter = blankCount(rows);
-    const at = rows.findIndex((r) => r.id !== undefined && r.id === this.question?.idPregunta);
-    this.nextQuestion = at < 0 ? 0 : at;
+    this.nextQuestion = rowPosition(rows, this.question?.idPregunta);
   }
 
   private loadQuestion(numPreg: number, repaso: boolean): void {
@@ -286,20 +251,12 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   markAsSelected(index: number, numRespuesta: number | undefined): void {
     if (this.isReviewMode || numRespuesta === undefined) return;
-    const shared = this.sharedService;
-    const id = this.question?.idPregunta;
-    if (shared.isTopicExam && id !== undefined && !shared.listIdQuestions.includes(id))
-      shared.listIdQuestions = [...shared.listIdQuestions, id];
-    this.sheet.pick(index, numRespuesta, shared.isTopicExam);
+    rememberAnswered(this.sharedService, this.question?.idPregunta);
+    this.sheet.pick(index, numRespuesta, this.sharedService.isTopicExam);
   }
 
   markAsDoubt(index: number, numRespuesta: number | undefined): void {
     if (!this.isReviewMode && numRespuesta !== undefined) this.sheet.doubt(index, numRespuesta);
-  }
-
-  onAnswer(tap: AnswerTap, kind: 'pick' | 'doubt'): void {
-    if (kind === 'pick') this.markAsSelected(tap.index, tap.numRespuesta);
-    else this.markAsDoubt(tap.index, tap.numRespuesta);
   }
 
   setFavorite(favorite: boolean): void {
@@ -315,8 +272,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.showDetailsBool = !this.showDetailsBool;
     if (this.showDetailsBool) this.images.comments(this.question);
   }
-
-  // ==================== Moving ====================
 
   /** Every move: in an exam, save the question on screen and, unless it is the finish's save, load the next one. */
   saveQuestionAndGoNext(): void {
@@ -372,12 +327,9 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   onSwipe({ event, phase }: SwipeTouch): void {
     const direction = this.sharedService.onSwipe(event, phase);
-    if (phase === 0) return;
-    if (direction.includes('left')) {
-      if (canGoNext(this, this.sharedService)) this.next();
-    } else if (direction.includes('right')) {
-      if (canGoPrevious(this)) this.previous();
-    }
+    const step = phase === 1 ? swipeStep(direction, this, this.sharedService) : null;
+    if (step === 'next') this.next();
+    else if (step === 'previous') this.previous();
   }
 
   mesh(): void {
@@ -385,27 +337,18 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.imgBool = !this.meshBool;
   }
 
-  // ==================== Finish, filters, hand-in ====================
-
   finish(): void {
     if (this.disableClick) return;
     this.disableClick = true;
-    this.later(() => (this.disableClick = false), FINISH_LOCK);
+    this.session.later(() => (this.disableClick = false), FINISH_LOCK);
     this.isFinal = true;
     this.saveQuestionAndGoNext();
     this.finishBool = !this.finishBool;
   }
 
-  selectCheckMode(): void {
-    const ticks = {
-      todas: this.isCheckedTodas,
-      aciertos: this.isCheckedAciertos,
-      fallos: this.isCheckedFallos,
-      blancos: this.isCheckedBlancos,
-      dudadas: this.isCheckedDudadas,
-      favoritas: this.isCheckedFavoritas,
-    };
-    const { modoRepaso, asig } = filterFragments(ticks, this.reviewSubjectsChecked);
+  /** The ticked filter: the run goes on inside its list. */
+  selectCheckMode(ticks: ReviewTicks, subjects: readonly Id[]): void {
+    const { modoRepaso, asig } = filterFragments(ticks, subjects);
     if (modoRepaso === '' && asig === '') return;
     this.flagSave = false;
     // The filter reads what was saved: the session sends it after the saves on their way.
@@ -444,25 +387,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     void this.router.navigate(['examenes', 'historicoFallos']);
   }
 
-  // ==================== Leaving ====================
-
-  private leaveTo(commands: unknown[]): void {
-    void this.router.navigate(commands);
-  }
-
-  /** A wait owned by the screen: cancelled when the screen goes. */
-  private readonly later = (step: () => void, ms: number): void => {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
-  };
-
   ngOnDestroy(): void {
     this.images.destroy();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.examsStoreService.dispatchClearExamsStateAction();
     this.sharedService.preguntas = [];
     this.sharedService.listFilename = [];

@@ -162,3 +162,20 @@ export function mockListAfterDelete(tipoExamen: string | undefined, fromMockOrde
   if (tipoExamen === 'SIMULACRO' || (!tipoExamen && fromMockOrder)) return ['examenes', 'simulacros'];
   return null;
 }
+
+/** Where the question `id` sits among the grid rows; 0 when it is not there. */
+export function rowPosition(rows: readonly QuestionSimple[], id: Id | undefined): number {
+  const at = rows.findIndex((r) => r.id !== undefined && r.id === id);
+  return at < 0 ? 0 : at;
+}
+
+/** Topic exams of modalities 3 and 4 leave out the rows in state 4; other runs keep the whole order. */
+export function keptOrder(
+  order: Id[],
+  rows: readonly QuestionSimple[],
+  topic: { isTopicExam: boolean; modalityTopicExams: number },
+): Id[] {
+  if (!topic.isTopicExam || (topic.modalityTopicExams !== 3 && topic.modalityTopicExams !== 4)) return order;
+  const dropped = new Set(rows.filter((r) => r.estado?.includes('4') && r.id !== undefined).map((r) => r.id));
+  return order.filter((id) => !dropped.has(id));
+}

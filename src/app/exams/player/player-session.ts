@@ -5,6 +5,7 @@ import { ReviewOrder } from '../../core/models';
 import { PayloadAction } from '../../core/payload-action';
 import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
+import { nextHash } from '../../core/store/hash';
 import { BadReplyError, failureRecord } from '../../core/store/store-error';
 import {
   Exam,
@@ -63,6 +64,7 @@ export class PlayerSession implements OnDestroy {
   private readonly api = inject(ExamsService);
   private readonly shared = inject(SharedService);
   private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Outcome of the last save sent; writes land in the order they were sent, so this one lands last. */
   private lastSave: Observable<Outcome<unknown>> = of(NOTHING_PENDING);
   private latestLoad?: Observable<Outcome<QuestionData>>;
@@ -176,11 +178,29 @@ export class PlayerSession implements OnDestroy {
       }),
       catchError((failure: unknown) => of<Outcome<ReviewStart>>({ ok: false, error: failureRecord(failure) })),
     );
-    this.listen(start, then);
+    this.listen(start, (o) => {
+      // The review start does not pass through the store, so its failure is reported here.
+      if (!o.ok) {
+        const message = o.error.message ?? 'No se ha podido cargar el repaso';
+        this.shared.showToast('error', 'Error', { hash: nextHash(), message });
+      }
+      then(o);
+    });
   }
+
+  /** A wait owned by the screen: cancelled when the screen goes. */
+  readonly later = (step: () => void, ms: number): void => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  };
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private sendSave(request: SaveQuestionRequest): Observable<Outcome<unknown>> {

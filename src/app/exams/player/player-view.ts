@@ -1,7 +1,7 @@
 import type { EChartsOption } from 'echarts';
 
 import { SharedService } from '../../core/shared.service';
-import { Exam, Question, QuestionStatistics } from '../data/exams.models';
+import { Exam, Id, Question, QuestionStatistics } from '../data/exams.models';
 import { TopicContext, mockListAfterDelete, pieOptions, statisticsSlices } from './player-logic';
 
 /** What the player's template shows, worked out once per check instead of in its bindings. */
@@ -108,4 +108,17 @@ export function topicContextOf(shared: SharedService, q: Question, tapped: numbe
 export function statisticsChart(stats: QuestionStatistics, shared: SharedService): EChartsOption {
   const dark = shared.isDarkMode();
   return pieOptions(statisticsSlices(stats), dark ? 'white' : 'black', dark, shared.defaultColor);
+}
+
+/** Where a swipe that ended in `direction` goes: left to the next question, right to the previous one. */
+export function swipeStep(direction: string, p: PlayerState, shared: SharedService): 'next' | 'previous' | null {
+  if (direction.includes('left')) return canGoNext(p, shared) ? 'next' : null;
+  if (direction.includes('right')) return canGoPrevious(p) ? 'previous' : null;
+  return null;
+}
+
+/** Topic exams remember which questions were answered on this visit. */
+export function rememberAnswered(shared: SharedService, id: Id | undefined): void {
+  if (shared.isTopicExam && id !== undefined && !shared.listIdQuestions.includes(id))
+    shared.listIdQuestions = [...shared.listIdQuestions, id];
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -47,7 +56,8 @@ export class QuestionTabsComponent implements OnDestroy {
     if (this.libroGordo()) keys.push('videos');
     return keys;
   });
-  readonly selected = signal(0);
+  /** Each new question opens on its comment. */
+  readonly selected = linkedSignal({ source: this.question, computation: () => 0 });
   readonly documents = signal<DocumentAttachment[] | null>(null);
   readonly documentsFailed = signal(false);
   readonly videos = signal<MenuRow[] | null>(null);

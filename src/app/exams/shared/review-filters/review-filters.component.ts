@@ -3,7 +3,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { toggledSubject } from '../../data/exam-queries';
+import { ReviewTicks, toggledSubject } from '../../data/exam-queries';
 import { Id, SubjectsReview } from '../../data/exams.models';
 import { DeleteTopicStringPipe } from '../delete-topic-string.pipe';
 import { SmallStringPipe } from '../small-string.pipe';
@@ -71,6 +71,19 @@ export class ReviewFiltersComponent {
       checked: option.id !== undefined && checked.includes(option.id),
     }));
   });
+
+  /** The ticks as they stand. */
+  value(): ReviewTicks {
+    const m = this.models;
+    return {
+      todas: m.todas(),
+      aciertos: m.aciertos(),
+      fallos: m.fallos(),
+      blancos: m.blancos(),
+      dudadas: m.dudadas(),
+      favoritas: m.favoritas(),
+    };
+  }
 
   setTick(key: ReviewTickKey, checked: boolean): void {
     this.models[key].set(checked);

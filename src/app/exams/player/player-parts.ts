@@ -1,0 +1,20 @@
+import { AnswersListComponent } from './answers-list.component';
+import { BottomMenuComponent } from './bottom-menu.component';
+import { CountdownBadgeComponent } from './countdown-badge.component';
+import { QuestionCardComponent } from './question-card.component';
+import { QuestionGridComponent } from './question-grid.component';
+import { QuestionStatisticsComponent } from './question-statistics.component';
+import { QuestionTabsComponent } from './question-tabs.component';
+import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
+
+/** The player's parts, as its template uses them. */
+export const PLAYER_PARTS = [
+  AnswersListComponent,
+  BottomMenuComponent,
+  CountdownBadgeComponent,
+  QuestionCardComponent,
+  QuestionGridComponent,
+  QuestionStatisticsComponent,
+  QuestionTabsComponent,
+  ReviewFiltersComponent,
+] as const;
