@@ -16,6 +16,8 @@ export interface AnswerTap {
 interface AnswerRow {
   answer: QuestionAnswer;
   label: string;
+  /** The label without its punctuation, to name the answer ("A", "2"). */
+  name: string;
   mark: 'right' | 'wrong' | null;
   doubt: boolean;
 }
@@ -55,6 +57,7 @@ export class AnswersListComponent {
     return this.answers().map((answer, i) => ({
       answer,
       label: answerLabel(i, this.numbered()),
+      name: answerLabel(i, this.numbered()).replace(/[.)\s]/g, ''),
       mark: !marks ? null : isRightMark(answer) ? 'right' : isWrongMark(answer) ? 'wrong' : null,
       doubt: doubts[i] === true && !hide,
     }));

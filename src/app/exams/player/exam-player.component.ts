@@ -36,12 +36,14 @@ import {
   mockListAfterDelete,
   parseExamId,
   rowPosition,
+  rowsAfterSave,
 } from './player-logic';
 import { PlayerSession, ReviewStart } from './player-session';
-import { SHOW_DELAY, StartOrder, addressWithExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
+import { SHOW_DELAY, addressWithExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
 import {
   PlayerView,
   playerView,
+  positionOf,
   rememberAnswered,
   statisticsChart,
   swipeStep,
@@ -111,6 +113,9 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   /** The run was started from a mock exam's card. */
   fromMockOrder = false;
+  /** Counts the moves the student made; the question each one brings takes the focus. */
+  focusTurn = 0;
+  private moved = false;
 
   constructor() {
     this.sharedService.checkUrl();
@@ -121,7 +126,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     const url = this.router.url;
     const shared = this.sharedService;
     if (id === null) return void this.router.navigate(['/examenes']);
-    this.showQuestion = false;
     shared.isTopicExam = false;
     this.examId = id;
     shared.listIdQuestions = [];
@@ -138,13 +142,9 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     if (!this.failHistoryBool) writeJson(localStorage, DELETE_CORRECT_KEY, false);
     if (this.isReviewMode) this.session.reviewOptions(id, (options) => (this.reviewOptions = options));
     this.waitingExam = true;
-    if (order) this.run(order);
-  }
-
-  private run(order: StartOrder): void {
-    if (order.review)
+    if (order?.review)
       this.session.startReview(order.review, (o) => (o.ok ? this.onReviewStart(o.value) : this.startFailed()));
-    else if (order.request)
+    else if (order?.request)
       this.session.start(order.request, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
@@ -224,8 +224,10 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     if (this.isReviewMode && data.preguntaStatistics) this.option = statisticsChart(data.preguntaStatistics, shared);
     this.nextBool = false;
     this.flagSave = true;
+    if (this.moved) this.focusTurn++;
+    this.moved = false;
     // The counter follows the question shown, whatever position was asked for.
-    const at = this.positionOfCurrent();
+    const at = positionOf(this.question, this.sharedService);
     if (at >= 0) this.nextQuestion = at;
     this.session.shown(this.saveRequest());
     this.images.restart();
@@ -237,7 +239,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     if (this.flagSave && !this.nextBool) return;
     this.flagSave = true;
     this.nextBool = false;
-    const at = this.positionOfCurrent();
+    const at = positionOf(this.question, this.sharedService);
     if (at >= 0) this.nextQuestion = at;
     if (this.question) this.images.restart();
     this.requestImages();
@@ -284,24 +286,21 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     // Decided now, not when the save lands: a finish pressed meanwhile must not strand the question.
     const thenLoad = !this.isFinal;
     if (thenLoad) this.flagSave = false;
-    this.session.save(request, (o) => {
-      if (!o.ok) this.giveBack();
-      else if (thenLoad) this.loadQuestion(this.nextQuestion, false);
-    });
-  }
-
-  private positionOfCurrent(): number {
     const id = this.question?.idPregunta;
-    return id === undefined ? -1 : (this.sharedService.preguntas ?? []).indexOf(id);
+    this.session.save(request, (o) => {
+      if (!o.ok) return this.giveBack();
+      this.questionSimple = rowsAfterSave(this.questionSimple, id, request);
+      if (thenLoad) this.loadQuestion(this.nextQuestion, false);
+    });
   }
 
   next(): void {
     this.nextBool = true;
-    this.move(this.positionOfCurrent() + 1);
+    this.move(positionOf(this.question, this.sharedService) + 1);
   }
 
   previous(): void {
-    const at = this.positionOfCurrent();
+    const at = positionOf(this.question, this.sharedService);
     this.move(at < 0 ? 0 : at - 1);
   }
 
@@ -320,6 +319,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.images.leave();
     this.showDetailsBool = false;
     this.sheet.tapped = 0;
+    this.moved = true;
     this.nextQuestion = target;
     this.isFinal = false;
     this.saveQuestionAndGoNext();

@@ -8,6 +8,7 @@ import {
   QuestionStatistics,
   ReviewModeCode,
   ReviewRequest,
+  SaveQuestionRequest,
 } from '../data/exams.models';
 import { ReviewTicks, reviewModeFragment, subjectFragment, tickedModes } from '../data/exam-queries';
 
@@ -178,4 +179,30 @@ export function keptOrder(
   if (!topic.isTopicExam || (topic.modalityTopicExams !== 3 && topic.modalityTopicExams !== 4)) return order;
   const dropped = new Set(rows.filter((r) => r.estado?.includes('4') && r.id !== undefined).map((r) => r.id));
   return order.filter((id) => !dropped.has(id));
+}
+
+/**
+ * The grid rows once the save of question `id` is stored: its blank, doubt and favourite labels follow
+ * what was saved, so the grid shows this visit's answers without a reload.
+ */
+export function rowsAfterSave(
+  rows: QuestionSimple[],
+  id: Id | undefined,
+  saved: Pick<SaveQuestionRequest, 'resp' | 'respDuda' | 'marcada'>,
+): QuestionSimple[] {
+  const at = rows.findIndex((r) => r.id !== undefined && r.id === id);
+  if (at < 0) return rows;
+  const flags: [string, boolean][] = [
+    ['BLANCA', !saved.resp],
+    ['DUDADA', (saved.respDuda?.length ?? 0) > 0],
+    ['MARCADA', saved.marcada === true],
+  ];
+  let labels = [...(rows[at].labels ?? [])];
+  for (const [label, on] of flags) {
+    labels = labels.filter((l) => l !== label);
+    if (on) labels.push(label);
+  }
+  const next = [...rows];
+  next[at] = { ...rows[at], labels };
+  return next;
 }

@@ -6,6 +6,7 @@ import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
 import { QuestionTabsComponent } from './question-tabs.component';
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
+import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 
 /** The player's parts, as its template uses them. */
 export const PLAYER_PARTS = [
@@ -17,4 +18,5 @@ export const PLAYER_PARTS = [
   QuestionStatisticsComponent,
   QuestionTabsComponent,
   ReviewFiltersComponent,
+  SheetPanelDirective,
 ] as const;

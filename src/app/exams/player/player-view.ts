@@ -122,3 +122,8 @@ export function rememberAnswered(shared: SharedService, id: Id | undefined): voi
   if (shared.isTopicExam && id !== undefined && !shared.listIdQuestions.includes(id))
     shared.listIdQuestions = [...shared.listIdQuestions, id];
 }
+
+/** Where the question on screen sits in the order; -1 when none is shown or it is not in the order. */
+export function positionOf(q: Question | undefined, shared: SharedService): number {
+  return q?.idPregunta === undefined ? -1 : (shared.preguntas ?? []).indexOf(q.idPregunta);
+}

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
@@ -48,4 +56,19 @@ export class QuestionCardComponent {
   readonly favoriteChange = output<boolean>();
   readonly toggleImages = output<void>();
   readonly swipe = output<SwipeTouch>();
+  /** Raised after each move the student made: the statement of the question that arrived takes the focus. */
+  readonly focusTurn = input(0);
+
+  private readonly statement = viewChild<ElementRef<HTMLElement>>('statement');
+
+  constructor() {
+    let done = 0;
+    afterRenderEffect(() => {
+      const turn = this.focusTurn();
+      const statement = this.statement()?.nativeElement;
+      if (turn === done || !statement) return;
+      done = turn;
+      statement.focus();
+    });
+  }
 }

@@ -98,7 +98,8 @@ export class QuestionTabsComponent implements OnDestroy {
     if (!this.libroGordo()) return;
     this.videos.set(null);
     this.videosRequest.unsubscribe();
-    if (!q.anioOrig || !q.numPreguntaOrig) {
+    // A question without its source year or number has nothing to ask for; zero is asked for as it is.
+    if (typeof q.anioOrig !== 'number' || typeof q.numPreguntaOrig !== 'number') {
       this.videosLoading.set(false);
       return;
     }
