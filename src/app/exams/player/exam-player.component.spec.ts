@@ -754,6 +754,37 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     return fails;
   });
 
+  // who reloads the failures-history run's address, and whether the choice survives
+  it.each([
+    ['the same user: the choice is kept', 'lucia@example.org', 5001, 'true'],
+    ['another user: the choice ends', 'mario@example.org', 5001, 'false'],
+    ['the same user on another exam: the choice ends', 'lucia@example.org', 5002, 'false'],
+  ])('deleteCorrect over a reload, %s', (_name, email, reloadedId, choice) =>
+    fakeAsync(() => {
+      sessionStorage.clear();
+      localStorage.setItem('deleteCorrect', 'true');
+      const before = (s: SharedService) => {
+        s.supportFailHistoryObject = '?q';
+        s.setUser({ email: 'lucia@example.org' });
+      };
+      const run = openPlayer({ url: '/examenes/examen/-1', before });
+      startRun(run);
+      // A reload: the page goes (its screen is not destroyed, the storage stays) and comes back on the exam.
+      const kept = [localStorage.getItem('deleteCorrect'), sessionStorage.getItem('deleteCorrectRun')];
+      TestBed.resetTestingModule();
+      localStorage.setItem('deleteCorrect', kept[0]!);
+      sessionStorage.setItem('deleteCorrectRun', kept[1]!);
+      const again = openPlayer({ url: `/examenes/examen/${reloadedId}`, before: (s) => s.setUser({ email }) });
+      startRun(again, IDS, { idExamen: reloadedId });
+      again.c.next();
+      expect(localStorage.getItem('deleteCorrect')).toBe(choice);
+      again.fixture.destroy();
+      expect(localStorage.getItem('deleteCorrect')).toBe('false');
+      flush();
+      discardPeriodicTasks();
+    })(),
+  );
+
   playerTest('expired mock exam: "Borrar examen" deletes it and returns to the mock-exam list', () => {
     const p = openPlayer({ url: '/examenes/examen/1', before: (s) => (s.supportMockExam = 1) });
     p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: false });

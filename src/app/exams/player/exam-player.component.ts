@@ -10,8 +10,7 @@ import type { EChartsOption } from 'echarts';
 
 import { FileDownloadService } from '../../core/file-download.service';
 import { SharedService } from '../../core/shared.service';
-import { writeJson } from '../../core/storage';
-import { DELETE_CORRECT_KEY } from '../data/delete-correct';
+import { deleteCorrectWithExam, endDeleteCorrect, startDeleteCorrect } from '../data/delete-correct';
 import { ReviewTicks, wholeExamRequest } from '../data/exam-queries';
 import {
   Exam,
@@ -49,6 +48,7 @@ import {
   swipeStep,
   tabsShown,
   topicContextOf,
+  userKey,
 } from './player-view';
 import { PLAYER_PARTS } from './player-parts';
 import { SwipeTouch } from './question-card.component';
@@ -138,8 +138,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.fromMockOrder = order?.fromMock === true;
     this.showSpinner = order?.spinner === true;
     this.failHistoryBool = order?.failHistory === true;
-    // Only a run started by the failures history keeps its "remove the ones now right" choice.
-    if (!this.failHistoryBool) writeJson(localStorage, DELETE_CORRECT_KEY, false);
+    // Only a run started by the failures history (or its reload) keeps its "remove the ones now right" choice.
+    startDeleteCorrect(this.failHistoryBool, id);
     if (this.isReviewMode) this.session.reviewOptions(id, (options) => (this.reviewOptions = options));
     this.waitingExam = true;
     if (order?.review)
@@ -162,6 +162,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.waitingExam = false;
     this.loadFailed = false;
     this.exam = exam;
+    deleteCorrectWithExam(this.failHistoryBool, exam.idExamen, userKey(this.sharedService));
     if (!exam.preguntas?.length) {
       const steps = { shared: this.sharedService, router: this.router, dialog: this.dialog, later: this.session.later };
       return leaveWithoutQuestions(this.isLibroGordo, { ...steps, hide: () => (this.showQuestion = false) });
@@ -369,7 +370,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     const current = () => (this.isReviewMode ? null : this.saveRequest());
     this.session.handIn(idExamen, current, (o) => {
       if (!o.ok) return;
-      writeJson(localStorage, DELETE_CORRECT_KEY, false);
+      endDeleteCorrect();
       void this.router.navigate(['examenes', 'resultados', idExamen]);
     });
   }
@@ -392,6 +393,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.examsStoreService.dispatchClearExamsStateAction();
     this.sharedService.preguntas = [];
     this.sharedService.listFilename = [];
-    writeJson(localStorage, DELETE_CORRECT_KEY, false);
+    endDeleteCorrect();
   }
 }

@@ -395,3 +395,161 @@ describe('ExamPlayerComponent: the question screen', () => {
     return p;
   });
 });
+
+describe('ExamPlayerComponent: panels, focus and states in words', () => {
+  beforeEach(() => localStorage.clear());
+
+  const escape = (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+  screenTest('closed panels are inert; open, a panel is a named dialog that takes the focus and gives it back', () => {
+    const p = openPlayer();
+    startRun(p);
+    for (const name of ['finish-panel', 'grid-panel']) {
+      expect(part(name, p.el)!.hasAttribute('inert')).toBe(true);
+      expect(part(name, p.el)!.getAttribute('aria-hidden')).toBe('true');
+    }
+    const finish = part('finish-panel', p.el)!;
+    const control = part('finish', p.el) as HTMLButtonElement;
+    control.focus();
+    control.click();
+    p.render();
+    // Focus moves after the render, once the panel is no longer inert.
+    tick();
+    expect(finish.hasAttribute('inert')).toBe(false);
+    expect(finish.getAttribute('role')).toBe('dialog');
+    expect(text(p.el.querySelector('#' + finish.getAttribute('aria-labelledby')))).toBe(
+      '¿Seguro que quieres terminar?',
+    );
+    expect(document.activeElement).toBe(finish);
+    // The finish control is locked for a second after a tap; it takes the focus back once it can.
+    tick(1000);
+    escape(finish);
+    p.render();
+    tick();
+    expect(finish.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(control);
+    return p;
+  });
+
+  screenTest('the close arrow works at once; only the finish control is locked for a second', () => {
+    const p = openPlayer();
+    startRun(p);
+    (part('finish', p.el) as HTMLButtonElement).click();
+    p.render();
+    (part('finish-panel', p.el)!.querySelector('.panel-head button') as HTMLButtonElement).click();
+    p.render();
+    expect(p.c.finishBool).toBe(false);
+    expect((part('finish', p.el) as HTMLButtonElement).disabled).toBe(true);
+    tick(1000);
+    expect((part('finish', p.render()) as HTMLButtonElement).disabled).toBe(false);
+    return p;
+  });
+
+  screenTest('after "next" and after a grid pick the new question takes the focus; the star keeps it', () => {
+    const p = openPlayer();
+    startRun(p);
+    const star = part('star', p.el) as HTMLButtonElement;
+    star.focus();
+    star.click();
+    p.render();
+    expect(part('star', p.el)).toBe(star);
+    expect(star.getAttribute('aria-pressed')).toBe('true');
+    expect(document.activeElement).toBe(star);
+
+    (part('next', p.el) as HTMLButtonElement).focus();
+    moveTo(p, question(102));
+    tick();
+    expect(document.activeElement).toBe(part('statement', p.el));
+
+    (part('grid', p.el) as HTMLButtonElement).click();
+    p.render();
+    (p.el.querySelector('[data-cell="4"]') as HTMLButtonElement).click();
+    p.store.saved();
+    arrive(p, question(105));
+    tick();
+    expect(text(document.activeElement)).toBe('Enunciado 105');
+    return p;
+  });
+
+  it.each([
+    ['NUMEROS', 'Marcar la respuesta 2 como dudada'],
+    ['LETRAS', 'Marcar la respuesta B como dudada'],
+  ])('doubt buttons are named with their answer (%s)', (value, name) =>
+    fakeAsync(() => {
+      const p = openPlayer({ before: (s) => s.setParameters([{ code: 'tipo_respuesta', stringValue: value }]) });
+      startRun(p);
+      expect(parts('doubt', p.el)[1].getAttribute('aria-label')).toBe(name);
+      p.fixture.destroy();
+      flush();
+    })(),
+  );
+
+  screenTest('grid cells say current, answered or blank in words, and follow the answers saved on this visit', () => {
+    const p = openPlayer();
+    startRun(
+      p,
+      IDS,
+      {},
+      question(101),
+      rows(IDS, () => ['BLANCA']),
+    );
+    p.c.markAsSelected(0, 1);
+    p.c.markAsDoubt(1, 2);
+    p.c.next();
+    p.store.saved();
+    arrive(p, question(102));
+    (part('grid', p.el) as HTMLButtonElement).click();
+    const labels = () =>
+      Array.from(p.render().querySelectorAll('.cell'))
+        .slice(0, 3)
+        .map((c) => c.getAttribute('aria-label'));
+    expect(labels()).toEqual(['Pregunta 1: respondida', 'Pregunta 2: actual, en blanco', 'Pregunta 3: en blanco']);
+    expect(p.c.questionSimple[0].labels).toEqual(['DUDADA']);
+    // Withdrawn on a later visit: blank again.
+    p.c.goToQuestion(0);
+    p.store.saved();
+    arrive(
+      p,
+      question(101, { respuestas: question(101).respuestas!.map((a) => ({ ...a, elegida: a.numRespuesta === 1 })) }),
+    );
+    p.c.markAsSelected(0, 1);
+    p.c.next();
+    p.store.saved();
+    expect(p.c.questionSimple[0].labels).toEqual(['BLANCA']);
+    return p;
+  });
+
+  screenTest('in review, the chosen answer is green only when right; the ring chart has its figures in words', () => {
+    const wrongChoice = question(9);
+    wrongChoice.respuestas = wrongChoice.respuestas!.map((a) => ({
+      ...a,
+      correcta: a.numRespuesta === 1,
+      elegida: a.numRespuesta === 3,
+    }));
+    const p = openReview(wrongChoice);
+    const answers = parts('answer', p.el);
+    expect(answers[2].classList).toContain('chosen-wrong');
+    expect(answers[2].classList).not.toContain('chosen-right');
+    expect(answers[2].querySelector('.chosen-icon')).not.toBeNull();
+    expect(p.el.querySelectorAll('.chosen-right')).toHaveLength(0);
+    (part('statistics', p.el) as HTMLButtonElement).click();
+    p.render();
+    expect(part('statistics-chart', p.el)!.getAttribute('aria-label')).toBe(
+      'Aciertos 60 %, fallos 30 %, en blanco 10 %',
+    );
+    return p;
+  });
+
+  screenTest('topic exam: the videos of a question are asked for with its source numbers, zero included', () => {
+    const p = openPlayer({
+      url: '/examenes/examen/-1/librogordo',
+      before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
+    });
+    startRun(p, IDS, {}, question(101, { anioOrig: 0, numPreguntaOrig: 0 }));
+    (part('details', p.el) as HTMLButtonElement).click();
+    p.render();
+    chooseTab(p, 1);
+    expect(p.media.videoRequests).toEqual([{ anio: 0, numPreg: 0 }]);
+    return p;
+  });
+});

@@ -127,3 +127,9 @@ export function rememberAnswered(shared: SharedService, id: Id | undefined): voi
 export function positionOf(q: Question | undefined, shared: SharedService): number {
   return q?.idPregunta === undefined ? -1 : (shared.preguntas ?? []).indexOf(q.idPregunta);
 }
+
+/** Who is signed in, as far as the context tells; empty while it has not arrived. */
+export function userKey(shared: SharedService): string {
+  const user = shared.getUser();
+  return String(user?.email ?? user?.fullName ?? '');
+}

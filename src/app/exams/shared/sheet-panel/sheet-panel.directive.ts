@@ -1,4 +1,14 @@
-import { Directive, ElementRef, afterRenderEffect, inject, input, output, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  afterRenderEffect,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 
 /**
  * A panel that slides up from the bottom and acts as a dialog while it is open: it takes the focus, closes
@@ -23,8 +33,16 @@ export class SheetPanelDirective {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private returnTo: HTMLElement | null = null;
+  /** The last element outside the panel that had the focus: the control that opened it may be disabled by now. */
+  private lastOutside: HTMLElement | null = null;
 
   constructor() {
+    const note = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && !this.host.nativeElement.contains(target)) this.lastOutside = target;
+    };
+    inject(NgZone).runOutsideAngular(() => document.addEventListener('focusin', note));
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('focusin', note));
     let shown = false;
     afterRenderEffect(() => {
       const open = this.open();
@@ -42,7 +60,7 @@ export class SheetPanelDirective {
 
   private takeFocus(): void {
     const active = document.activeElement;
-    this.returnTo = active instanceof HTMLElement && active !== document.body ? active : null;
+    this.returnTo = active instanceof HTMLElement && active !== document.body ? active : this.lastOutside;
     this.host.nativeElement.focus();
   }
 
@@ -53,6 +71,15 @@ export class SheetPanelDirective {
     const target = this.returnTo;
     this.returnTo = null;
     if (active !== document.body && active !== null && !el.contains(active)) return;
-    if (target?.isConnected && !target.closest('[inert]')) target.focus();
+    if (target) this.focusWhenEnabled(target, 12);
+  }
+
+  /** A control locked for a moment (the finish control) takes the focus back once it is enabled again. */
+  private focusWhenEnabled(target: HTMLElement, tries: number): void {
+    if (!target.isConnected || target.closest('[inert]')) return;
+    if (!target.matches(':disabled')) return target.focus();
+    const active = document.activeElement;
+    const idle = active === null || active === document.body || this.host.nativeElement.contains(active);
+    if (tries > 0 && idle) setTimeout(() => this.focusWhenEnabled(target, tries - 1), 100);
   }
 }
