@@ -1,15 +1,26 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { workerCount } from './scripts/e2e-ports.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4310);
 const executablePath = findChromium();
+
+/*
+ * Each worker starts its own stand-in serving the production build (the `standIn` fixture in e2e/support.ts), so
+ * specs import `test` and `expect` from './support'. The build must exist first: `npm test` makes it; before
+ * `npm run test:e2e` alone, run `npm run backend:build && npm run build`.
+ * Ports: E2E_PORT is the base; worker i listens on E2E_PORT + 1000 * (i + 1) (see scripts/e2e-ports.mjs), so runs
+ * with bases 4401, 4402, ... side by side never collide; E2E_WORKER_PORT instead puts worker i on E2E_WORKER_PORT + i.
+ * E2E_WORKERS sets the number of workers (default 4).
+ * Tests reset their worker's stand-in before they start and a worker runs one test at a time, so tests of one file
+ * may run in different workers.
+ */
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/browser-artifacts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   reporter: [
@@ -17,7 +28,6 @@ export default defineConfig({
     ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? 'test-results/browser.json' }],
   ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'es-ES',
     trace: 'retain-on-failure',
     launchOptions: { executablePath },
@@ -29,11 +39,4 @@ export default defineConfig({
     },
     { name: 'desktop', use: { browserName: 'chromium', viewport: { width: 1280, height: 800 } } },
   ],
-  webServer: {
-    command: 'node backend/dist/main.js',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST_MODE: '1', STATIC_DIR: 'dist/zefra-portal/browser' },
-    stdout: 'ignore',
-  },
 });

@@ -1,6 +1,6 @@
-import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
+import { Locator, Page, TestInfo } from '@playwright/test';
 
-import { USERS, resetBackend, signIn } from './support';
+import { USERS, expect, resetBackend, signIn, test } from './support';
 
 /** The seed's small mock exam: ten questions, short enough to take by hand. */
 const MOCK_EXAM = { id: 6, name: 'Minisimulacro de repaso' };

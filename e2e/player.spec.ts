@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, resetBackend, signIn } from './support';
+import { USERS, expect, resetBackend, signIn, test } from './support';
 
 const API = '/brena/mvc/apib/internal/';
 const basic = (user: { username: string; password: string }) =>

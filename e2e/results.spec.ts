@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DemoUser, USERS, resetBackend, signIn } from './support';
+import { DemoUser, USERS, expect, resetBackend, signIn, test } from './support';
 
 const EXAMS = '/brena/mvc/apib/internal/examen';
 /** The small mock exam of the seed: ten questions, one of them annulled. */

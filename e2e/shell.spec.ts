@@ -1,6 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { USERS, resetBackend, signIn } from './support';
+import { USERS, expect, resetBackend, signIn, test } from './support';
 
 /** Lucia's context asks for the first-use tutorial: close it to reach the screens. */
 async function closeTutorial(page: Page): Promise<void> {

@@ -1,8 +1,26 @@
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { expect, test } from '@playwright/test';
+import { USERS, expect, resetBackend, signIn, test } from './support';
 
-import { USERS, resetBackend, signIn } from './support';
+/**
+ * A freshly signed link for lucia whose surname holds brackets, signed by the stand-in's own code with its
+ * development secret (the browser tests set no other): as the stand-in builds it, or written by hand.
+ */
+function bracketLink(form: 'raw' | 'built'): string {
+  const dist = pathToFileURL(resolve('backend/dist')).href;
+  const script = `
+    const { linkForStudent, linkUrls, LINK_FIELDS } = await import('${dist}/sign-link.js');
+    const { DEVELOPMENT_LINK_SECRET } = await import('${dist}/settings.js');
+    const { STUDENTS } = await import('${dist}/fixtures/users.js');
+    const lucia = STUDENTS.find((s) => s.username === 'lucia.brena');
+    const link = linkForStudent({ ...lucia, lastName: 'Brena (hija)' }, DEVELOPMENT_LINK_SECRET, Date.now());
+    console.log(process.argv[1] === 'built'
+      ? linkUrls('', link).path
+      : '/#/login/' + LINK_FIELDS.map((f) => encodeURIComponent(link[f])).join('/'));`;
+  return execFileSync(process.execPath, ['--input-type=module', '-e', script, form], { encoding: 'utf8' }).trim();
+}
 
 test.describe('sign-in', () => {
   test.beforeEach(async ({ page }) => resetBackend(page));
@@ -68,5 +86,66 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/$/);
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('flavorBlackBoard'))).toBe('brena');
+  });
+
+  for (const form of ['raw', 'built'] as const) {
+    test(`a signed link in path form with brackets in a field signs in (${form})`, async ({ page }) => {
+      await page.goto(bracketLink(form));
+      await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+      expect(page.url()).not.toContain('hija');
+    });
+  }
+
+  test('a refused path-form link says so and its fields leave the address bar', async ({ page }) => {
+    const link = bracketLink('raw').replace(/\/[0-9a-f]{64}$/, '/' + '0'.repeat(64));
+    await page.goto(link);
+    await expect(page.getByText('Usuario o Contraseña incorrectos')).toBeVisible();
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('a server failure at sign-in says the service could not be reached, and leaves no session', async ({ page }) => {
+    await page.goto('/#/login');
+    await page.request.post('/__test/faults', { data: { path: '/brena/webHtml/home.jsp', status: 503, times: 1 } });
+    await page.locator('input[formcontrolname="username"]').fill(USERS.lucia.username);
+    await page.locator('input[formcontrolname="password"]').fill(USERS.lucia.password);
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await expect(page.getByText('No se ha podido conectar con el servicio')).toBeVisible();
+    await expect(page.getByText('Usuario o Contraseña incorrectos')).toHaveCount(0);
+    await page.goto('/#/');
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('a failed try then a good one: the message goes and the menus are there', async ({ page }) => {
+    await page.goto('/#/login');
+    await page.locator('input[formcontrolname="username"]').fill(USERS.mario.username);
+    await page.locator('input[formcontrolname="password"]').fill('wrong');
+    await page.locator('input[formcontrolname="password"]').press('Enter');
+    await expect(page.getByText('Usuario o Contraseña incorrectos')).toBeVisible();
+    await signIn(page, USERS.mario);
+    await expect(page.getByText('Usuario o Contraseña incorrectos')).toHaveCount(0);
+    await expect(page.locator('zefra-toolbar, mat-toolbar').first()).toBeVisible();
+  });
+
+  test('"Cerrar sesión" holds across Back and a reload, even when the back end is slow to answer', async ({ page }) => {
+    await signIn(page, USERS.mario);
+    await page.request.post('/__test/faults', { data: { path: '/brena/logout', delayMs: 5000, times: 1 } });
+    await page.goto('/#/login/out');
+    await expect(page.locator('input[formcontrolname="username"]')).toBeVisible();
+    await page.goBack();
+    await page.reload();
+    await expect(page).toHaveURL(/#\/login/);
+    expect(
+      await page.evaluate(() => [sessionStorage.getItem('auth'), sessionStorage.getItem('authBlackBoard')]),
+    ).toEqual([null, null]);
+  });
+
+  test('signing out after a password and then a platform sign-in leaves neither session', async ({ page }) => {
+    await signIn(page, USERS.mario);
+    await page.goto(bracketLink('built'));
+    await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+    await page.goto('/#/login/out');
+    await expect(page.locator('input[formcontrolname="username"]')).toBeVisible();
+    await page.goto('/#/');
+    await expect(page).toHaveURL(/#\/login$/);
   });
 });

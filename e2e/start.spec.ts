@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, resetBackend, test } from './support';
 
 test.describe('start-up', () => {
+  test.beforeEach(async ({ page }) => resetBackend(page));
+
   test('the production build starts, loads its Spanish texts and removes the splash', async ({ page }) => {
     const texts = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/es.json') && r.ok());
     await page.goto('/#/forgot-password');

@@ -1,5 +1,83 @@
-import { Page, expect } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { Page, test as base, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+
+import { standInPort } from '../scripts/e2e-ports.mjs';
+
+export { expect };
+
+const SERVER = 'backend/dist/main.js';
+const STATIC_DIR = 'dist/zefra-portal/browser';
+const START_TIMEOUT_MS = 30_000;
+
+/** A stand-in back end serving the production build, one per worker, so tests in other workers never see its state. */
+export interface StandIn {
+  readonly url: string;
+}
+
+export const test = base.extend<object, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function needs from this pattern.
+    async ({}, use, workerInfo) => {
+      for (const needed of [SERVER, `${STATIC_DIR}/index.html`]) {
+        if (!existsSync(needed)) {
+          throw new Error(`${needed} is missing: run \`npm run backend:build && npm run build\` first`);
+        }
+      }
+      const port = standInPort(workerInfo.parallelIndex);
+      const url = `http://127.0.0.1:${port}`;
+      const child = spawn(process.execPath, [SERVER], {
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST_MODE: '1', STATIC_DIR },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      // Kept only to explain a stand-in that fails to start.
+      let output = '';
+      const keep = (chunk: Buffer) => void (output = (output + chunk.toString()).slice(-4000));
+      child.stdout!.on('data', keep);
+      child.stderr!.on('data', keep);
+      // A worker that is killed outright must not leave its stand-in holding the port.
+      const killOnExit = () => child.kill('SIGKILL');
+      process.once('exit', killOnExit);
+      try {
+        await waitUntilServing(child, url, () => output);
+        await use({ url });
+      } finally {
+        process.off('exit', killOnExit);
+        await stop(child);
+      }
+    },
+    { scope: 'worker', timeout: START_TIMEOUT_MS + 10_000 },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+});
+
+async function waitUntilServing(child: ChildProcess, url: string, output: () => string): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`the stand-in at ${url} stopped while starting:\n${output()}`);
+    }
+    try {
+      if ((await fetch(`${url}/`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the stand-in at ${url} did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`);
+}
+
+/** Waits for the exit, so a worker started in this one's place can take the same port. */
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.kill('SIGTERM');
+  const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(timer);
+}
 
 /** Demo accounts of the stand-in (fixture data). */
 export const USERS = {
@@ -23,7 +101,7 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await expect(page).toHaveURL(/#\/$/);
 }
 
-/** Base of the stand-in's test-only routes. */
+/** Returns this worker's stand-in to its seed and clears its injected faults. */
 export async function resetBackend(page: Page): Promise<void> {
   await page.request.post('/__test/reset');
   await page.request.delete('/__test/faults');

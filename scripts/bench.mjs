@@ -8,6 +8,8 @@ const dir = 'dist/zefra-portal/browser';
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const build = spawnSync(npx, ['ng', 'build', '--stats-json'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
+const compressed = spawnSync(process.execPath, ['scripts/precompress.mjs', dir], { stdio: 'inherit' });
+if (compressed.status !== 0) process.exit(compressed.status ?? 1);
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const initial = new Set([...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));

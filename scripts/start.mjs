@@ -2,10 +2,17 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-for (const cmd of [
-  ['ng', 'build'],
-  ['tsc', '-p', 'backend/tsconfig.json'],
-]) {
+// EDITION builds the app for another edition (its sign-ins and addresses), e.g. EDITION=veltope npm start.
+const edition = process.env.EDITION?.trim();
+const build = ['ng', 'build'];
+if (edition) {
+  if (!/^[a-z]+$/.test(edition)) {
+    console.error(`EDITION must be an edition code such as veltope, not "${edition}"`);
+    process.exit(2);
+  }
+  build.push('--define', `ZEFRA_EDITION="${edition}"`, '--define', 'ZEFRA_BACKEND_URL="/"');
+}
+for (const cmd of [build, ['node', 'scripts/precompress.mjs'], ['tsc', '-p', 'backend/tsconfig.json']]) {
   const res = spawnSync(npx, cmd, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }

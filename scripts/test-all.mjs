@@ -1,4 +1,5 @@
-// Runs every kind of test in turn and ends with one summary line over all runners.
+// Runs every kind of test in turn, prints each stage's time, and ends with one summary line over all runners.
+// The summary counts tests only; lint and format stages count nowhere but still fail the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -7,20 +8,17 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+/**
+ * kind: 'check' (lint, format: no test count), 'build' (later stages need its output, so a failure stops the run),
+ * 'tests' (counted from the runner's JSON report).
+ */
 const steps = [
-  {
-    name: 'lint',
-    cmd: ['ng', 'lint', '--format', 'json', '--output-file', `${out}/lint.json`],
-    count: (r) => {
-      const files = JSON.parse(r);
-      const failed = files.filter((f) => f.errorCount > 0).length;
-      return { passed: files.length - failed, failed, skipped: 0 };
-    },
-    report: `${out}/lint.json`,
-  },
-  { name: 'format', cmd: ['prettier', '--check', '.'] },
+  { name: 'lint', kind: 'check', cmd: ['ng', 'lint'] },
+  { name: 'format', kind: 'check', cmd: ['prettier', '--check', '.'] },
   {
     name: 'unit',
+    kind: 'tests',
     cmd: [
       'ng',
       'test',
@@ -35,9 +33,10 @@ const steps = [
     count: vitestCounts,
     report: `${out}/unit.json`,
   },
-  { name: 'backend build', cmd: ['tsc', '-p', 'backend/tsconfig.json'] },
+  { name: 'backend build', kind: 'build', cmd: ['tsc', '-p', 'backend/tsconfig.json'] },
   {
     name: 'backend',
+    kind: 'tests',
     cmd: [
       'vitest',
       'run',
@@ -53,9 +52,11 @@ const steps = [
     count: vitestCounts,
     report: `${out}/backend.json`,
   },
-  { name: 'production build', cmd: ['ng', 'build'] },
+  { name: 'production build', kind: 'build', cmd: ['ng', 'build'] },
+  { name: 'compress', kind: 'build', cmd: ['node', 'scripts/precompress.mjs'] },
   {
     name: 'browser',
+    kind: 'tests',
     cmd: ['playwright', 'test'],
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/browser.json` },
     count: (r) => {
@@ -71,31 +72,46 @@ function vitestCounts(r) {
   return { passed: j.numPassedTests, failed: j.numFailedTests, skipped: j.numPendingTests + (j.numTodoTests ?? 0) };
 }
 
+const counts = (c) => `${c.passed} passed, ${c.failed} failed${c.skipped ? `, ${c.skipped} skipped` : ''}`;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 const total = { passed: 0, failed: 0, skipped: 0 };
+const results = [];
 let broken = false;
+const runStart = performance.now();
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
+  const start = performance.now();
   const res = spawnSync(npx, step.cmd, { stdio: 'inherit', env: { ...process.env, ...step.env } });
-  let counted = false;
-  if (step.count && existsSync(step.report)) {
+  const time = seconds(performance.now() - start);
+  const ok = res.status === 0;
+  let counted = null;
+  if (step.kind === 'tests' && existsSync(step.report)) {
     try {
-      const c = step.count(readFileSync(step.report, 'utf8'));
-      total.passed += c.passed;
-      total.failed += c.failed;
-      total.skipped += c.skipped;
-      counted = true;
-      console.log(`${step.name}: ${c.passed} passed, ${c.failed} failed${c.skipped ? `, ${c.skipped} skipped` : ''}`);
+      counted = step.count(readFileSync(step.report, 'utf8'));
     } catch {
-      // An unreadable report counts as a failure below.
+      // An unreadable report counts as one failure below.
     }
   }
-  if (res.status !== 0) {
+  if (counted) {
+    total.passed += counted.passed;
+    total.failed += counted.failed;
+    total.skipped += counted.skipped;
+  } else if (step.kind === 'tests' && !ok) {
+    total.failed += 1; // the runner failed without a readable report
+  }
+  const detail = counted ? counts(counted) : ok ? 'passed' : `FAILED (exit ${res.status ?? res.signal})`;
+  const line = `${step.name}: ${detail}${counted && !ok ? ` (exit ${res.status ?? res.signal})` : ''} (${time})`;
+  results.push(line);
+  console.log(line);
+  if (!ok) {
     broken = true;
-    if (!counted) total.failed += 1;
-    console.log(`${step.name}: FAILED (exit ${res.status ?? res.signal})`);
-    if (!step.count) break; // a build step failed: nothing after it can run
+    if (step.kind === 'build') break; // nothing after a failed build can run
   }
 }
 
-console.log(`\n${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+console.log('\n' + results.join('\n'));
+console.log(`total time: ${seconds(performance.now() - runStart)}${broken ? ' (some stages failed)' : ''}`);
+// The last line stays plain for tools that read it.
+console.log(counts(total));
 process.exit(broken || total.failed > 0 ? 1 : 0);

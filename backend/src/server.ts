@@ -3,12 +3,17 @@ import { Authenticator } from './auth.js';
 import { DEFAULT_LINK_WINDOW_SECONDS, DEVELOPMENT_LINK_SECRET } from './settings.js';
 import { FaultInjector, TEST_ROUTE_PREFIX, faultHook, testRoutes } from './faults.js';
 import { credentialGuard, editionGuard } from './guard.js';
+import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { objectiveRoutes } from './routes/objectives.js';
 import { publicRoutes } from './routes/public.js';
+import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
+import { downloadRoutes } from './routes/download.js';
+import { studyRoutes } from './routes/study.js';
 import { webexRoutes } from './routes/webex.js';
 import { StandInState } from './state.js';
 import { staticFiles } from './static.js';
@@ -101,7 +106,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
 
   app.register(sessionRoutes, { prefix: '/:edition', auth });
+  app.register(downloadRoutes, { prefix: '/:edition' });
   app.register(publicRoutes, { prefix: '/:edition/mvc/api/internal/public', state, clock });
+  app.register(registerRoutes, { prefix: '/:edition/mvc/apib/internal/public/register', state });
   app.register(
     async (internal) => {
       // Every route of the internal API, present and future, sits behind these two hooks.
@@ -109,9 +116,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
+      await internal.register(studyRoutes, { prefix: '/scholar', state });
+      await internal.register(objectiveRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });
+      await internal.register(classroomRoutes, { state });
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { StudentDef } from './fixtures/users.js';
+import type { StudentAccount } from './fixtures/users.js';
 
 /** Fields of a learning-platform link, in the order they are signed and placed in the link's path. */
 export const SIGNED_FIELDS = [
@@ -67,7 +67,10 @@ export function encodeFieldObject(fields: Readonly<Record<string, string>>): str
 /** The two entry forms of a signed link on the portal (hash-routed), plus the staff screen's path form. */
 export function linkUrls(baseUrl: string, link: SignedLink): { path: string; query: string; staffPath: string } {
   const base = baseUrl.replace(/\/+$/, '');
-  const segments = LINK_FIELDS.map((field) => encodeURIComponent(link[field])).join('/');
+  // Brackets are escaped too: in a path they would read as router syntax.
+  const segments = LINK_FIELDS.map((field) =>
+    encodeURIComponent(link[field]).replace(/\(/g, '%28').replace(/\)/g, '%29'),
+  ).join('/');
   const query = LINK_FIELDS.map((field) => `${field}=${encodeURIComponent(link[field])}`).join('&');
   return {
     path: `${base}/#/login/${segments}`,
@@ -77,7 +80,7 @@ export function linkUrls(baseUrl: string, link: SignedLink): { path: string; que
 }
 
 /** A link for a demo student, as the learning platform would issue it at `issuedAt`. */
-export function linkForStudent(student: StudentDef, secret: string, issuedAt: number): SignedLink | null {
+export function linkForStudent(student: StudentAccount, secret: string, issuedAt: number): SignedLink | null {
   if (!student.externalKey || !student.courseCode) return null;
   return signLink(
     {

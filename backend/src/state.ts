@@ -1,11 +1,14 @@
 import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
+import { ClassroomStore } from './classrooms/store.js';
+import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
-import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentDef, type TutorDef } from './fixtures/users.js';
+import type { CardMark } from './fixtures/flashcards.js';
+import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
 export interface StudentRecord {
-  readonly def: StudentDef;
+  readonly def: StudentAccount;
   password: PasswordHash;
   showTutorial: boolean;
   boardMessagesNotViewed: number;
@@ -42,6 +45,12 @@ export class StandInState {
   readonly recoveryRequests: RecoveryRequest[] = [];
   /** Exams, answers, failures history and class-test answers of every student. */
   readonly exams = new ExamStore();
+  /** The academy's classrooms. */
+  readonly classrooms = new ClassroomStore();
+  /** Flashcard ratings and favourite marks, by student and card. */
+  private readonly cardMarks = new Map<number, Map<number, CardMark>>();
+  /** Every student's objectives. */
+  readonly objectives = new ObjectiveBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -63,7 +72,19 @@ export class StandInState {
     this.staff = new Map(STAFF.map((def) => [def.id, { def, password: seededHash(def.username) }]));
     this.recoveryRequests.length = 0;
     this.exams.clear();
+    this.classrooms.reset();
+    this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
+    this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
+  }
+
+  cardMarksOf(studentId: number): Map<number, CardMark> {
+    let marks = this.cardMarks.get(studentId);
+    if (!marks) {
+      marks = new Map();
+      this.cardMarks.set(studentId, marks);
+    }
+    return marks;
   }
 
   student(id: number): StudentRecord | undefined {
@@ -85,6 +106,12 @@ export class StandInState {
     return this.staff.get(id);
   }
 
+  /** Whether a student or staff member already has the user name, in any letter case. */
+  userNameTaken(username: string): boolean {
+    const same = (other: string) => other.localeCompare(username, undefined, { sensitivity: 'accent' }) === 0;
+    return [...this.students.values(), ...this.staff.values()].some((record) => same(record.def.username));
+  }
+
   staffByUsername(username: string): StaffRecord | undefined {
     for (const record of this.staff.values()) if (record.def.username === username) return record;
     return undefined;
@@ -92,6 +119,24 @@ export class StandInState {
 
   tutorOf(student: StudentRecord): TutorDef | undefined {
     return TUTORS.find((tutor) => tutor.id === student.def.tutorId);
+  }
+
+  /** The next free student id (seeded and signed-up accounts share one range). */
+  nextStudentId(): number {
+    return Math.max(0, ...this.students.keys()) + 1;
+  }
+
+  /** A student created by a sign-up; the password is hashed here and never kept in plain form. */
+  addStudent(def: StudentAccount, password: string): StudentRecord {
+    if (this.students.has(def.id)) throw new Error(`student id ${def.id} is taken`);
+    const record: StudentRecord = {
+      def,
+      password: hashPassword(password),
+      showTutorial: false,
+      boardMessagesNotViewed: 0,
+    };
+    this.students.set(def.id, record);
+    return record;
   }
 
   studentsOf(edition: Edition): StudentRecord[] {

@@ -1,58 +1,33 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync } from 'fastify';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import path from 'node:path';
-
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.pdf': 'application/pdf',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.wasm': 'application/wasm',
-};
 
 export interface StaticOptions {
   readonly root: string;
 }
 
-/** Serves the built portal. Routes are hash-based, so "/" is the only page address besides real files. */
-export const staticFiles: FastifyPluginAsync<StaticOptions> = async (app, { root }) => {
-  const base = path.resolve(root);
+/** Angular's output names carry a content hash, so such a file never changes under its name. */
+const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+(?:\.br|\.gz)?$/;
+const YEAR = 365 * 24 * 60 * 60;
 
-  app.get('/*', async (request, reply) => {
-    let relative: string;
-    try {
-      relative = decodeURIComponent(request.url.split('?', 1)[0]!).replace(/^\/+/, '');
-    } catch {
-      return reply.callNotFound();
-    }
-    if (relative === '') relative = 'index.html';
-    const file = path.resolve(base, relative);
-    // Refuse anything that would leave the folder (.., encoded slashes, NUL).
-    if (relative.includes('\0') || (file !== base && !file.startsWith(base + path.sep))) return reply.callNotFound();
-    const info = await stat(file).catch(() => null);
-    if (!info?.isFile()) return reply.callNotFound();
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    reply.type(type).header('content-length', info.size);
-    // index.html names the hashed bundles, so it must be revalidated after every build.
-    if (relative === 'index.html') reply.header('cache-control', 'no-cache');
-    return reply.send(createReadStream(file));
+/**
+ * Serves the built portal as a production server would: the build's brotli or gzip copy when the browser
+ * takes it, hashed files cached for a year, everything else (index.html above all, which names the hashed
+ * bundles) revalidated on every load. Routes are hash-based, so "/" is the only page address.
+ */
+export const staticFiles: FastifyPluginAsync<StaticOptions> = async (app, { root }) => {
+  await app.register(fastifyStatic, {
+    root: path.resolve(root),
+    index: ['index.html'],
+    preCompressed: true,
+    redirect: false,
+    dotfiles: 'deny',
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header(
+        'cache-control',
+        HASHED.test(path.basename(file)) ? `public, max-age=${YEAR}, immutable` : 'no-cache',
+      );
+    },
   });
 };

@@ -78,6 +78,8 @@ export function examServer() {
 
   return {
     clock,
+    /** Address of the running stand-in, for calls outside the internal API. */
+    base: () => server.base,
     reset: () => fetch(`${server.base}/__test/reset`, { method: 'POST' }),
     get,
     post,

@@ -588,8 +588,13 @@ describe('the paper answer sheet', () => {
       resultadoNeto: 2.67,
     });
     expect(results.resultadoMinisterio).toBe(8);
-    expect((await post('lucia', 'examen/corregirSimulacro', { idSimulacro: MOCK, respuestas, dudadas })).status).toBe(
-      409,
-    );
+    // The same sheet again (its reply lost on the way) is answered like the first send; another sheet is refused.
+    expect(
+      await ok(post<number>('lucia', 'examen/corregirSimulacro', { idSimulacro: MOCK, respuestas, dudadas })),
+    ).toBe(id);
+    const other = [...respuestas.slice(0, -1), right(10)];
+    expect(
+      (await post('lucia', 'examen/corregirSimulacro', { idSimulacro: MOCK, respuestas: other, dudadas })).status,
+    ).toBe(409);
   });
 });

@@ -1,10 +1,13 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asBasic, DEMO, internal, start, type Running } from './helpers.js';
 
 const INDEX = '<!doctype html><html><body><zefra-root></zefra-root></body></html>';
+// Large enough to be worth compressing.
+const CHUNK = 'export const rows = [' + Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',') + '];';
 let dir: string;
 let server: Running;
 
@@ -13,9 +16,12 @@ beforeAll(async () => {
   dir = path.join(parent, 'browser');
   mkdirSync(path.join(dir, 'assets', 'i18n'), { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), INDEX);
-  writeFileSync(path.join(dir, 'main-ABC123.js'), 'console.log("portal");');
+  writeFileSync(path.join(dir, 'main-ABCD1234.js'), 'console.log("portal");');
+  writeFileSync(path.join(dir, 'chunk-WXYZ5678.js'), CHUNK);
   writeFileSync(path.join(dir, 'assets', 'i18n', 'es.json'), '{"HELLO":"Hola"}');
   writeFileSync(path.join(parent, 'secret.txt'), 'outside the served folder');
+  const compressed = spawnSync(process.execPath, ['scripts/precompress.mjs', dir], { encoding: 'utf8' });
+  if (compressed.status !== 0) throw new Error(compressed.stderr);
   server = await start({ staticDir: dir });
 });
 afterAll(async () => {
@@ -33,7 +39,7 @@ describe('static files', () => {
   });
 
   it.each([
-    ['/main-ABC123.js', /^text\/javascript/, 'console.log("portal");'],
+    ['/main-ABCD1234.js', /javascript/, 'console.log("portal");'],
     ['/assets/i18n/es.json', /^application\/json/, '{"HELLO":"Hola"}'],
     ['/index.html?v=2', /^text\/html/, INDEX],
   ])('serves %s', async (file, type, content) => {
@@ -44,13 +50,44 @@ describe('static files', () => {
   });
 
   it.each(['/missing.js', '/assets', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/%2e%2e/%2e%2e/secret.txt'])(
-    'answers 404 for %s',
+    'refuses %s',
     async (file) => {
       const response = await fetch(server.base + file);
-      expect(response.status).toBe(404);
+      expect([403, 404]).toContain(response.status);
       expect(await response.text()).not.toContain('outside the served folder');
     },
   );
+
+  it('compresses only what is worth it, at build time', () => {
+    expect([
+      existsSync(path.join(dir, 'chunk-WXYZ5678.js.br')),
+      existsSync(path.join(dir, 'chunk-WXYZ5678.js.gz')),
+      existsSync(path.join(dir, 'main-ABCD1234.js.br')),
+    ]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('with Accept-Encoding "%s" sends the %s copy of the same file', async (accepted, encoding) => {
+    const response = await fetch(`${server.base}/chunk-WXYZ5678.js`, { headers: { 'accept-encoding': accepted } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await response.text()).toBe(CHUNK);
+  });
+
+  it.each([
+    ['/chunk-WXYZ5678.js', 'public, max-age=31536000, immutable'],
+    ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/assets/i18n/es.json', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('%s is cached as %s', async (file, cache) => {
+    const response = await fetch(server.base + file, { headers: { 'accept-encoding': 'br' } });
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
 
   it('refuses a badly encoded address', async () => {
     expect((await fetch(`${server.base}/%E0%A4%A`)).status).toBe(400);

@@ -1,52 +1,23 @@
 // Exam player speed: a 20-question exam in Chromium against the stand-in (test mode, production build).
 // Prints the medians of tap-on-next -> next statement shown, of the save and load round trips that step
-// needs, and the client's share (total minus both round trips); then the JS heap growth over 100
-// answered questions, after a forced garbage collection. Exits 1 when a budget is exceeded.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// needs, and the client's share (total minus both round trips, median and p90), at full speed and at a 4x
+// CPU slowdown; then the JS heap growth over 100 answered questions, after a forced garbage collection.
+// Exits 1 when a budget is exceeded.
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
+import { DEMO_USER, median, percentile, signInThroughScreen, startStandIn } from '../standin.mjs';
 
-const BUDGET_CLIENT_MS = 50;
+// The client's share of a step, by CPU slowdown (4x stands for a mid-range phone).
+const BUDGET_CLIENT_MS = { 1: 30, 4: 60 };
 const BUDGET_HEAP_BYTES = 5 * 1024 * 1024;
 const QUESTIONS = 20;
 const ANSWERED = 100;
+const ANSWERED_SLOWED = 40;
 const WARM_UP = 4;
-const STATIC_DIR = join('dist', 'zefra-portal', 'browser');
-const USER = { username: 'lucia.brena', password: 'lucia-demo-1' };
+const USER = DEMO_USER;
 const API = '/brena/mvc/apib/internal/';
 
-function startStandIn() {
-  if (!existsSync('backend/dist/main.js'))
-    throw new Error('backend/dist/main.js is missing: run npx tsc -p backend/tsconfig.json');
-  if (!existsSync(join(STATIC_DIR, 'index.html'))) throw new Error(`${STATIC_DIR} is missing: run npx ng build`);
-  const child = spawn(process.execPath, ['backend/dist/main.js'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_TEST_MODE: '1', STATIC_DIR },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('the stand-in did not start')), 20_000);
-    child.on('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const found = out.match(/listening on (http:\/\/[^\s/]+)\//);
-      if (found) {
-        clearTimeout(timer);
-        child.stdout.resume();
-        resolve({ child, base: found[1] });
-      }
-    });
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (v) => `${v.toFixed(1)} ms`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 
@@ -91,6 +62,35 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** Answers and moves on, back and forth over the exam; the steps forward are measured. */
+async function walk(page, answers, heap) {
+  const steps = [];
+  let position = 0;
+  let forward = true;
+  let baseline = null;
+  for (let answered = 0; answered < answers + WARM_UP; answered++) {
+    if (answered === WARM_UP && heap) baseline = await heap();
+    if (forward && position === QUESTIONS - 1) forward = false;
+    else if (!forward && position === 0) forward = true;
+    await page
+      .locator('[data-part="answer"] .answer-main')
+      .nth(answered % 4)
+      .click();
+    const step = await page.evaluate(
+      (s) => window.__benchMove(s),
+      forward ? '[data-part="next"]' : '[data-part="previous"]',
+    );
+    position += forward ? 1 : -1;
+    if (forward && answered >= WARM_UP) steps.push(step);
+  }
+  // Back to the first question, so the next walk starts where this one did.
+  while (position > 0) {
+    await page.evaluate((s) => window.__benchMove(s), '[data-part="previous"]');
+    position--;
+  }
+  return { steps, baseline, after: heap ? await heap() : null };
+}
+
 async function main() {
   const { child, base } = await startStandIn();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--js-flags=--expose-gc'] });
@@ -114,54 +114,41 @@ async function main() {
       throw new Error(`expected ${QUESTIONS} questions, got ${exam.preguntas?.length}`);
 
     await page.goto('/#/login');
-    await page.locator('input[formcontrolname="username"]').fill(USER.username);
-    await page.locator('input[formcontrolname="password"]').fill(USER.password);
-    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
-    await page.waitForURL(/#\/$/);
+    await signInThroughScreen(page, USER);
     await page.goto(`/#/examenes/examen/${exam.idExamen}`);
     await page.locator('[data-part="statement"]').waitFor();
     await page.evaluate(installProbe);
     const cdp = await context.newCDPSession(page);
 
-    const steps = [];
-    let position = 0;
-    let forward = true;
-    let baseline = null;
-    for (let answered = 0; answered < ANSWERED + WARM_UP; answered++) {
-      if (answered === WARM_UP) baseline = await heapAfterGc(cdp);
-      if (forward && position === QUESTIONS - 1) forward = false;
-      else if (!forward && position === 0) forward = true;
-      await page
-        .locator('[data-part="answer"] .answer-main')
-        .nth(answered % 4)
-        .click();
-      const step = await page.evaluate(
-        (s) => window.__benchMove(s),
-        forward ? '[data-part="next"]' : '[data-part="previous"]',
-      );
-      position += forward ? 1 : -1;
-      if (forward) steps.push(step);
-    }
-    const after = await heapAfterGc(cdp);
+    const full = await walk(page, ANSWERED, () => heapAfterGc(cdp));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const slowed = await walk(page, ANSWERED_SLOWED);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const totals = steps.map((s) => s.total);
-    const saves = steps.map((s) => s.save);
-    const loads = steps.map((s) => s.load);
-    const clients = steps.map((s) => s.total - s.save - s.load);
-    if ([...saves, ...loads].some(Number.isNaN)) throw new Error('a round trip was not seen in the resource timings');
-    const client = median(clients);
-    const growth = after - baseline;
-
-    console.log(`exam player, ${QUESTIONS}-question exam, ${steps.length} taps on "next"`);
-    console.log(`  tap -> next statement shown: ${ms(median(totals))} median`);
-    console.log(`  save round trip:             ${ms(median(saves))} median`);
-    console.log(`  load round trip:             ${ms(median(loads))} median`);
-    console.log(`  client share:                ${ms(client)} median (budget ${BUDGET_CLIENT_MS} ms)`);
-    console.log(
-      `  JS heap after ${ANSWERED} answered questions: ${mb(baseline)} -> ${mb(after)}, growth ${mb(growth)} (budget < ${mb(BUDGET_HEAP_BYTES)})`,
-    );
+    console.log(`exam player, ${QUESTIONS}-question exam`);
     const failures = [];
-    if (client > BUDGET_CLIENT_MS) failures.push('client share');
+    for (const [rate, steps] of [
+      [1, full.steps],
+      [4, slowed.steps],
+    ]) {
+      const saves = steps.map((s) => s.save);
+      const loads = steps.map((s) => s.load);
+      if ([...saves, ...loads].some(Number.isNaN)) throw new Error('a round trip was not seen in the resource timings');
+      const clients = steps.map((s) => s.total - s.save - s.load);
+      const client = median(clients);
+      console.log(`  CPU ${rate}x, ${steps.length} taps on "next"`);
+      console.log(`    tap -> next statement shown: ${ms(median(steps.map((s) => s.total)))} median`);
+      console.log(`    save round trip:             ${ms(median(saves))} median`);
+      console.log(`    load round trip:             ${ms(median(loads))} median`);
+      console.log(
+        `    client share:                ${ms(client)} median, ${ms(percentile(clients, 0.9))} p90 (budget ${BUDGET_CLIENT_MS[rate]} ms median)`,
+      );
+      if (client > BUDGET_CLIENT_MS[rate]) failures.push(`client share at ${rate}x`);
+    }
+    const growth = full.after - full.baseline;
+    console.log(
+      `  JS heap after ${ANSWERED} answered questions: ${mb(full.baseline)} -> ${mb(full.after)}, growth ${mb(growth)} (budget < ${mb(BUDGET_HEAP_BYTES)})`,
+    );
     if (growth >= BUDGET_HEAP_BYTES) failures.push('heap growth');
     if (failures.length) {
       console.log(`over budget: ${failures.join(', ')}`);

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+/** Screens drawn in the padded container under a shadowed toolbar, whatever the module puts below. */
+const framed = { toolbarShadowEnabled: true, containerEnabled: true };
+
 // Prefix matches in table order; a module without a child for the rest of the address is passed over.
 export const routes: Routes = [
   { path: 'login', loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginModule) },
@@ -25,7 +28,11 @@ export const routes: Routes = [
         loadChildren: () => import('./calendar/classrooms/classrooms.module').then((m) => m.ClassroomsModule),
       },
       { path: 'examenes', loadChildren: () => import('./exams/exams.module').then((m) => m.ExamsModule) },
-      { path: 'profile', loadChildren: () => import('./student/profile/profile.module').then((m) => m.ProfileModule) },
+      {
+        path: 'profile',
+        data: framed,
+        loadChildren: () => import('./student/profile/profile.module').then((m) => m.ProfileModule),
+      },
       { path: 'calendar', loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarModule) },
       {
         path: 'calendar/list',
@@ -44,10 +51,12 @@ export const routes: Routes = [
       },
       {
         path: 'multimedia',
+        data: framed,
         loadChildren: () => import('./multimedia/multimedia.module').then((m) => m.MultimediaModule),
       },
       {
         path: 'audio-player',
+        data: framed,
         loadChildren: () => import('./layout/audio-player/audio-player.module').then((m) => m.AudioPlayerModule),
       },
       {
@@ -56,11 +65,13 @@ export const routes: Routes = [
       },
       ...['document-reader/:id', 'document-reader/:id/search/:text', 'document-reader'].map((path) => ({
         path,
+        data: framed,
         loadChildren: () =>
           import('./multimedia/document-reader/document-reader.module').then((m) => m.DocumentReaderModule),
       })),
       {
         path: 'search-list',
+        data: framed,
         loadChildren: () => import('./layout/search-list/search-list.module').then((m) => m.SearchListModule),
       },
       ...['pelvoro', 'trandil', 'moskar', 'ulvetta', 'foro', 'classic-app'].map((keyword) => ({
@@ -68,7 +79,7 @@ export const routes: Routes = [
         data: { keyword },
         loadChildren: () => import('./layout/external-link/external-link.module').then((m) => m.ExternalLinkModule),
       })),
-      { path: 'faq', loadChildren: () => import('./student/faq/faq.module').then((m) => m.FaqModule) },
+      { path: 'faq', data: framed, loadChildren: () => import('./student/faq/faq.module').then((m) => m.FaqModule) },
       {
         path: 'tutorial',
         loadChildren: () => import('./layout/tutorial/tutorial.module').then((m) => m.TutorialModule),

@@ -2,9 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideToastr } from 'ngx-toastr';
 
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -13,8 +15,11 @@ import { routes } from './app-routing.module';
 import { ForgotPasswordComponent } from './auth/forgot-password/forgot-password.component';
 import { LoginDevComponent } from './auth/login-dev/login-dev.component';
 import { LoginComponent } from './auth/login/login.component';
+import { RegisterLiteComponent } from './auth/register-lite/register-lite.component';
+import { RegisterComponent } from './auth/register/register.component';
 import { MemoryKeyStore, VAULT_KEY_STORE } from './core/credential-vault';
 import { SharedService } from './core/shared.service';
+import { DocumentReaderComponent } from './multimedia/document-reader/document-reader.component';
 
 describe('route table', () => {
   let harness: RouterTestingHarness;
@@ -26,6 +31,7 @@ describe('route table', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
+        provideToastr(),
         importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
@@ -52,12 +58,13 @@ describe('route table', () => {
     ['/loginDev', LoginDevComponent],
     ['/loginDev/autologin', LoginDevComponent],
     ['/forgot-password', ForgotPasswordComponent],
+    ['/register', RegisterComponent],
+    ['/register-lite', RegisterLiteComponent],
   ] as [string, Type<unknown>][])('%s opens its screen', async (url, component) => {
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(component);
   });
 
   it.each([
-    ['/register-lite', ['register-lite']],
     ['/', ['dashboard']],
     ['/calendar', ['calendar']],
     ['/calendar/list', ['calendar']],
@@ -72,7 +79,9 @@ describe('route table', () => {
       ['examenes', 'examenes/examenes/historicoExamen/evolutionSubjects'],
     ],
     ['/profile/payments', ['profile/payments']],
-    ['/multimedia/videos/live', ['multimedia/videos/live']],
+    ['/multimedia', ['multimedia']],
+    ['/multimedia/videos/live', ['multimedia', 'multimedia/videos/live']],
+    ['/multimedia/documents', ['multimedia', 'multimedia/documents']],
     ['/document-reader', ['document-reader']],
     ['/externalRedirect/foro', ['externalRedirect']],
     ['/faq', ['faq']],
@@ -80,6 +89,26 @@ describe('route table', () => {
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);
+  });
+
+  it.each([
+    ['/multimedia/videos/live', true],
+    ['/profile/payments', true],
+    ['/faq', true],
+    ['/search-list', true],
+    ['/audio-player', true],
+    ['/document-reader/7', true],
+    ['/calendar', false],
+    ['/tutorial', false],
+  ])('%s is framed by the toolbar shadow and the container: %s', async (url, framed) => {
+    await harness.navigateByUrl(url);
+    const data: Record<string, unknown> = {};
+    let node = TestBed.inject(Router).routerState.snapshot.root;
+    while (node.firstChild) {
+      node = node.firstChild;
+      Object.assign(data, node.data);
+    }
+    expect([data['toolbarShadowEnabled'] === true, data['containerEnabled'] === true]).toEqual([framed, framed]);
   });
 
   it('calendar/list reaches the second calendar route', async () => {
@@ -95,13 +124,19 @@ describe('route table', () => {
     expect(node.data['list']).toBe(true);
   });
 
-  it.each([
-    ['/document-reader/12/search/Tema%203', { id: '12', text: 'Tema 3' }],
-    ['/document-reader/7', { id: '7' }],
-    ['/contact/bug', { bug: 'bug' }],
-  ])('%s gives the parameters %j', async (url, expected) => {
+  it.each([['/contact/bug', { bug: 'bug' }]])('%s gives the parameters %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(params()).toEqual(expected);
+  });
+
+  it.each([
+    ['/document-reader/12/search/Tema%203', 12, 'Tema 3'],
+    ['/document-reader/7', 7, undefined],
+  ])('%s opens the reader on document %s, looking for %o', async (url, id, text) => {
+    await harness.navigateByUrl(url);
+    const reader = harness.fixture.debugElement.query(By.directive(DocumentReaderComponent))
+      .componentInstance as DocumentReaderComponent;
+    expect([reader.idFile, reader.textToFind]).toEqual([id, text]);
   });
 
   it('an address that matches no route leaves the previous screen', async () => {

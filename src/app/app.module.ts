@@ -10,6 +10,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { UrlSerializer } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
@@ -19,6 +20,7 @@ import { AppComponent } from './app.component';
 import { authHttpInterceptor } from './core/auth-http.interceptor';
 import { FALLBACK_LANGUAGE } from './core/languages';
 import { SharedService } from './core/shared.service';
+import { PlainParenthesesUrlSerializer } from './core/url-serializer';
 import { RootStoreModule } from './root-store.module';
 
 registerLocaleData(localeEs);
@@ -31,6 +33,7 @@ registerLocaleData(localeEs);
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptors([authHttpInterceptor])),
     { provide: LocationStrategy, useClass: HashLocationStrategy },
+    { provide: UrlSerializer, useClass: PlainParenthesesUrlSerializer },
     { provide: LOCALE_ID, useValue: 'es' },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -43,6 +43,7 @@ interface NewExam {
   readonly answers?: ReadonlyMap<number, SavedAnswer>;
   readonly origins?: ReadonlyMap<number, OriginKind>;
   readonly removeRightOnHandIn?: boolean;
+  readonly sheet?: string;
 }
 
 export function createExam(ctx: Ctx, init: NewExam): UserExam {
@@ -72,6 +73,7 @@ export function createExam(ctx: Ctx, init: NewExam): UserExam {
     finishedAt: null,
     origins: init.origins,
     removeRightOnHandIn: init.removeRightOnHandIn,
+    sheet: init.sheet,
   };
   ctx.store.add(exam);
   return exam;
@@ -124,12 +126,17 @@ export interface SheetRow {
   readonly doubts: number;
 }
 
-/** A paper answer sheet becomes an exam handed in at once. */
+/**
+ * A paper answer sheet becomes an exam handed in at once. Sending the same sheet again (a reply lost on the way)
+ * answers like the first send; any other sheet for a mock exam that already has an exam is refused.
+ */
 export function correctSheet(ctx: Ctx, mock: MockExamDef, rows: readonly SheetRow[]): UserExam {
   requireMock(ctx.student, mock);
   requireAny(ctx.student, 'CORREGIR_SIMULACRO');
-  if (ctx.store.ofMock(ctx.student.def.id, mock.id))
-    throw conflict('This mock exam already has an exam; delete it before sending a sheet');
+  const sheet = JSON.stringify(rows.map((r) => [r.resp, r.doubts]));
+  const existing = ctx.store.ofMock(ctx.student.def.id, mock.id);
+  if (existing?.sheet === sheet && isHandedIn(existing)) return existing;
+  if (existing) throw conflict('This mock exam already has an exam; delete it before sending a sheet');
   const questionIds = MOCK_EXAM_QUESTIONS.get(mock.id) ?? [];
   const answers = new Map<number, SavedAnswer>();
   questionIds.forEach((id, index) => {
@@ -145,6 +152,7 @@ export function correctSheet(ctx: Ctx, mock: MockExamDef, rows: readonly SheetRo
     mock,
     durationMs: mock.durationMinutes * MINUTE,
     answers,
+    sheet,
   });
   handIn(ctx, exam);
   return exam;

@@ -65,6 +65,8 @@ export interface UserExam {
   readonly origins?: ReadonlyMap<number, OriginKind>;
   /** Failures exam: questions answered right leave the failures history at hand-in. */
   readonly removeRightOnHandIn?: boolean;
+  /** Mock exam corrected from a paper sheet: the sheet as sent, so a repeat of it is answered like the first. */
+  readonly sheet?: string;
 }
 
 export const isHandedIn = (exam: UserExam): boolean => exam.finishedAt !== null;

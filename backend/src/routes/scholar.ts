@@ -8,11 +8,10 @@ import {
   SUBJECTS,
   topicLabel,
 } from '../fixtures/catalogue.js';
-import { COURSE_DOCUMENTS } from '../fixtures/documents.js';
 import { findQuestion } from '../fixtures/questions.js';
 import { principalOf } from '../guard.js';
 import type { StandInState } from '../state.js';
-import { holds, mayReadDocument, mayUseSubject, requireAny } from '../exams/access.js';
+import { holds, mayUseSubject, requireAny } from '../exams/access.js';
 import { badRequest, forbidden, notFoundError } from '../exams/errors.js';
 import { searchBank } from '../exams/selection.js';
 import { listQuestionView } from '../exams/views.js';
@@ -135,17 +134,5 @@ export const scholarRoutes: FastifyPluginAsync<ScholarRouteOptions> = async (app
     });
     state.exams.classTestAnswersOf(student.def.id).set(question.id, answer);
     return true;
-  });
-
-  // ---- Course documents of a subject ----
-
-  app.get<{ Params: { subjectId: string } }>('/getFicherosByAsig/:subjectId', async (request) => {
-    const student = principalOf(request).student;
-    requireAny(student, 'FICHEROS');
-    const subjectId = readId(request.params.subjectId, 'subjectId');
-    if (!findSubject(subjectId)) throw notFoundError('No such subject');
-    return COURSE_DOCUMENTS.filter((d) => d.subjectId === subjectId && mayReadDocument(student, d.id)).map(
-      ({ id, alias }) => ({ id, alias }),
-    );
   });
 };

@@ -56,6 +56,14 @@ describe('language files', () => {
     expect(missing).toEqual([]);
   });
 
+  it.each(Object.keys(files))('%s holds every key of each group it has, and no key Spanish lacks', (lang) => {
+    const own = keys(files[lang]);
+    const groups = new Set(own.map((k) => k.split('.')[0]));
+    expect(spanishKeys.filter((k) => groups.has(k.split('.')[0]) && !own.includes(k))).toEqual([]);
+    expect(own.filter((k) => !spanishKeys.includes(k))).toEqual([]);
+    expect(groups.has('GOALS')).toBe(true);
+  });
+
   it.each(Object.keys(files))('%s translates the screens outside the shell, with no empty text', (lang) => {
     const needed = spanishKeys.filter((k) => OUTSIDE_SHELL_GROUPS.includes(k.split('.')[0]));
     const missing = needed.filter((k) => !keys(files[lang]).includes(k));

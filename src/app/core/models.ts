@@ -59,14 +59,14 @@ export interface MenuRowItem {
   identifier: string;
   date?: string;
   cover?: string;
-  coverUrl?: string;
+  coverUrl?: string | null;
 }
 
 /** A titled group of tiles. */
 export interface MenuRow {
   id?: number;
   identifier: string;
-  desc?: string;
+  desc?: string | null;
   itemsList: MenuRowItem[];
 }
 
@@ -88,14 +88,23 @@ export interface ResultsExamKind {
   [key: string]: unknown;
 }
 
-/** A review of a handed-in exam: which answers (review modes) of which subjects. */
+export type ReviewModeCode = 'TODAS' | 'ACIERTOS' | 'FALLOS' | 'BLANCOS' | 'DUDADAS' | 'MARCADAS';
+
+/**
+ * A review of a handed-in exam: which answers (review modes) of which subjects. One type from the screen
+ * that hands it over to the review call that sends it.
+ */
 export interface ReviewOrder {
   idExamen: number;
-  modoRepaso: string[];
+  modoRepaso: ReviewModeCode[];
   asig: number[];
 }
 
+/** 0 first attempt; 1 all with last answers; 2 all; 3 failed, doubted or blank with last answers; 4 the same without. */
+export type TopicModality = 0 | 1 | 2 | 3 | 4;
+
+/** A topic exam to start, as handed over and as the topic-exam call sends it. */
 export interface TopicExamOrder {
-  tema: unknown;
-  modality: number;
+  tema: number;
+  modality: TopicModality;
 }

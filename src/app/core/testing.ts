@@ -24,8 +24,8 @@ export class FakeRouter {
   navigations: string[] = [];
 }
 
-/** The shared service over a fake router and an HTTP testing backend. */
-export function sharedServiceWithFakeRouter(): { shared: SharedService; router: FakeRouter } {
+/** A testing module for the app-wide services over a fake router and an HTTP testing backend. */
+export function configureWithFakeRouter(): FakeRouter {
   const router = new FakeRouter();
   TestBed.configureTestingModule({
     providers: [
@@ -36,6 +36,12 @@ export function sharedServiceWithFakeRouter(): { shared: SharedService; router: 
       { provide: Router, useValue: router },
     ],
   });
+  return router;
+}
+
+/** The shared service over a fake router and an HTTP testing backend. */
+export function sharedServiceWithFakeRouter(): { shared: SharedService; router: FakeRouter } {
+  const router = configureWithFakeRouter();
   return { shared: TestBed.inject(SharedService), router };
 }
 

@@ -19,6 +19,8 @@ describe('exams routes under both mounts', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
+    // An authority list left by another spec would open the menu, which asks for the phases.
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(withStubShell(routes)),
@@ -72,7 +74,8 @@ describe('exams routes under both mounts', () => {
     store.dispatch(new LoadMockExamsAction());
     const backend = TestBed.inject(HttpTestingController);
     const url = TestBed.inject(SharedService).URL_FLAVOR + 'internal/examen/seleccionSimulacro';
-    expect(backend.match(url).length).toBe(1);
+    // The screens' own loads may have been abandoned for this one; only live requests tell how many effects ran.
+    expect(backend.match(url).filter((request) => !request.cancelled).length).toBe(1);
     backend.verify();
   });
 });

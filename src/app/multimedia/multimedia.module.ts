@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../core/placeholder.component';
+import { MultimediaRoutingModule } from './multimedia-routing.module';
+import { MultimediaStoreModule } from './store/multimedia-store.module';
 
+/**
+ * The study-material tab. Other features that read multimedia import `MultimediaStoreModule` instead, so no
+ * routes of this tab end up in their trees.
+ */
 @NgModule({
-  imports: [
-    RouterModule.forChild(
-      placeholderRoutes(
-        'multimedia',
-        ['', 'videos', 'videos/live', 'videos/recorded', 'videos/pre-recorded', 'documents', 'podcasts', 'flashcard'],
-        { tab: true },
-      ),
-    ),
-  ],
+  imports: [MultimediaRoutingModule, MultimediaStoreModule],
 })
 export class MultimediaModule {}

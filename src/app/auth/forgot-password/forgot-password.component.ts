@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -10,19 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { emailAddress } from '../shared/email-address';
 import { FadeInUpDirective } from '../shared/fade-in-up.directive';
 import { LoginService } from '../shared/login.service';
 import { logoFallback, signInBackground, signInLogo } from '../shared/sign-in-pictures';
 import { RecoveryDoneDialogComponent } from './recovery-done-dialog.component';
-
-const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/;
-
-/** The e-mail pattern, checked on the lower-cased text so capital letters are accepted. */
-export function recoveryEmail(control: AbstractControl): ValidationErrors | null {
-  const value = String(control.value ?? '');
-  if (value === '') return null;
-  return EMAIL.test(value.toLowerCase()) ? null : { pattern: true };
-}
 
 @Component({
   selector: 'zefra-forgot-password',
@@ -48,7 +40,7 @@ export class ForgotPasswordComponent {
 
   readonly form = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, Validators.minLength(3)]],
-    email: ['', [Validators.required, recoveryEmail]],
+    email: ['', [Validators.required, emailAddress]],
   });
   sending = false;
   failed = false;

@@ -30,7 +30,6 @@ export class LoginDevComponent extends SignInScreen {
   }
 
   send(): void {
-    this.sharedService.zefraMenus = true;
     const { username, password, flavor, changeuser, 'remember-me': remember } = this.form.getRawValue();
     const fields: Record<string, unknown> = { username, password, flavor, changeuser };
     if (remember) {

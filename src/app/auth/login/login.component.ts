@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { Credentials } from '../shared/login.service';
-import { SignInScreen } from '../shared/sign-in-screen';
+import { SignInScreen, signInFailure } from '../shared/sign-in-screen';
 import { signInLogo, signInLogoClass } from '../shared/sign-in-pictures';
 
 @Component({
@@ -36,7 +36,6 @@ export class LoginComponent extends SignInScreen {
   }
 
   send(): void {
-    this.sharedService.zefraMenus = true;
     const { username, password, 'remember-me': remember } = this.form.getRawValue();
     const credentials: Credentials = { username, password };
     if (remember) {
@@ -47,11 +46,13 @@ export class LoginComponent extends SignInScreen {
       void this.remembered.clear();
     }
     this.startSession();
+    // After the clean start, which hides the menus of any earlier session.
+    this.sharedService.zefraMenus.set(true);
     this.subscribers.login$?.unsubscribe();
     this.sending = true;
     this.subscribers.login$ = this.loginService.login(credentials).subscribe({
       next: (reply) => this.onReply(reply, '/'),
-      error: () => this.refused(),
+      error: (error: unknown) => this.refused(false, signInFailure(error)),
     });
   }
 }

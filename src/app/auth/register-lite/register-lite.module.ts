@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { RegisterService } from '../register/data/register.service';
+import { RegisterStoreModule } from '../register/store/register-store.module';
+import { RegisterLiteComponent } from './register-lite.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('register-lite', ['']))],
+  imports: [RegisterStoreModule, RouterModule.forChild([{ path: '', component: RegisterLiteComponent }])],
+  providers: [RegisterService],
 })
 export class RegisterLiteModule {}

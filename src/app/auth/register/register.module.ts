@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { RegisterService } from './data/register.service';
+import { RegisterComponent } from './register.component';
+import { RegisterStoreModule } from './store/register-store.module';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('register', ['']))],
+  imports: [RegisterStoreModule, RouterModule.forChild([{ path: '', component: RegisterComponent }])],
+  providers: [RegisterService],
 })
 export class RegisterModule {}

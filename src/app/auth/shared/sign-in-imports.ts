@@ -7,6 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { FadeInUpDirective } from './fade-in-up.directive';
 
@@ -22,4 +23,5 @@ export const SIGN_IN_IMPORTS = [
   MatProgressSpinnerModule,
   MatTooltipModule,
   FadeInUpDirective,
+  TranslatePipe,
 ] as const;

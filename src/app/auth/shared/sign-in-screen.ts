@@ -3,6 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Location } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, combineLatest } from 'rxjs';
 
 import { SignInScreen as Screen, editionFromCourseCode } from '../../core/editions';
@@ -24,7 +26,20 @@ export const LINK_FIELDS = [
 
 export type LinkFields = Record<(typeof LINK_FIELDS)[number], string>;
 
-export const WRONG_CREDENTIALS = 'Usuario o Contraseña incorrectos';
+/** Why a sign-in did not go through: the back end refused the credential, or could not be reached. */
+export type SignInFailure = 'refused' | 'unreachable';
+
+/** Only a 401 or 403 is a refused credential; anything else (no connection, 5xx, a cut-off reply) is not. */
+export function signInFailure(error: unknown): SignInFailure {
+  return error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403)
+    ? 'refused'
+    : 'unreachable';
+}
+
+const FAILURE_TEXT: Record<SignInFailure, string> = {
+  refused: 'LOGIN.WRONG_CREDENTIALS',
+  unreachable: 'LOGIN.UNREACHABLE',
+};
 
 /** What the student and staff sign-in screens share: route handling, signed links, sign-out, remember-me. */
 @Directive()
@@ -36,6 +51,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly snackBar = inject(MatSnackBar);
+  private readonly translate = inject(TranslateService);
 
   abstract readonly form: FormGroup;
   /** Which course-code rules this screen applies. */
@@ -114,49 +130,66 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   }
 
   sendLoginBlackBoard(fields: Record<string, unknown>, target = this.linkTarget): void {
-    this.sharedService.zefraMenus = true;
+    this.sharedService.zefraMenus.set(true);
     this.subscribers.login$?.unsubscribe();
     this.sending = true;
     this.subscribers.login$ = this.loginService.loginBlackBoard(fields).subscribe({
       next: (reply) => this.onReply(reply, target, true),
-      error: () => this.refused(true),
+      error: (error: unknown) => this.refused(true, signInFailure(error)),
     });
   }
 
-  /** Every sign-in starts clean: no platform mode and nothing of the previous user. */
+  /** Every sign-in starts clean: no credential of an earlier session, no platform mode, nothing of the last user. */
   protected startSession(): void {
-    this.sharedService.leavePlatformMode();
+    this.endEverySession();
     this.loginService.resetSession();
   }
 
   protected onReply(reply: LoginReply | null, target: string, platform = false): void {
     this.sending = false;
-    if (reply === null) return;
-    if (reply.success === true) {
+    if (reply === null || typeof reply !== 'object') {
+      this.refused(platform, 'unreachable');
+    } else if (reply.success === true) {
+      this.snackBar.dismiss();
+      this.sharedService.zefraMenus.set(true);
       void this.sharedService.credentialSaved().then(() => this.router.navigateByUrl(target));
     } else {
       this.refused(platform);
     }
   }
 
-  /** A refused sign-in: the message, the form back, and no half-made platform session. */
-  protected refused(platform = false): void {
+  /**
+   * A sign-in that did not go through: the credential it set goes (so a cut-off reply never leaves a session
+   * behind), the form comes back and the message says whether the credential was refused or the service failed.
+   */
+  protected refused(platform = false, failure: SignInFailure = 'refused'): void {
     this.sending = false;
     if (platform || this.sharedService.isBlackboard()) this.sharedService.leavePlatformMode();
+    this.sharedService.removeAuthHeader();
     this.showSpinner = false;
-    this.snackBar.open(WRONG_CREDENTIALS, 'Aceptar', { duration: 10000 });
+    this.snackBar.open(this.translate.instant(FAILURE_TEXT[failure]), this.translate.instant('LOGIN.ACCEPT'), {
+      duration: 10000,
+    });
   }
 
+  /**
+   * Signing out ends the session in this tab at once; the back end is told afterwards with the credential as it
+   * was, and nothing (leaving the screen, a slow reply) can undo it.
+   */
   protected signOut(): void {
     this.logout = true;
     localStorage.setItem('AutoLogin', JSON.stringify(false));
-    this.subscribers.logout$?.unsubscribe();
-    const done = () => {
-      this.sharedService.removeAuthHeader();
-      this.sharedService.leavePlatformMode();
-      this.loginService.resetSession();
-    };
-    this.subscribers.logout$ = this.loginService.logout().subscribe({ next: done, error: done });
+    const tellBackEnd = this.loginService.logout();
+    this.endEverySession();
+    this.loginService.resetSession();
+    tellBackEnd.subscribe({ error: () => undefined });
+  }
+
+  /** Removes the platform credential and edition, then the password one: a tab may hold both. */
+  private endEverySession(): void {
+    if (this.sharedService.isBlackboard()) this.sharedService.removeAuthHeader();
+    this.sharedService.leavePlatformMode();
+    this.sharedService.removeAuthHeader();
   }
 
   private onRoute(params: ParamMap, query: ParamMap): void {

@@ -6,7 +6,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { MemoryKeyStore, VAULT_KEY_STORE, basicCredential } from '../../core/credential-vault';
@@ -14,6 +14,7 @@ import { SharedService } from '../../core/shared.service';
 import { LoginDevComponent } from '../login-dev/login-dev.component';
 import { LoginComponent } from '../login/login.component';
 import { LoginService } from './login.service';
+import es from '../../../assets/i18n/es.json';
 import { ObjectUtils } from './object-utils';
 import { SignInScreen } from './sign-in-screen';
 
@@ -36,6 +37,9 @@ interface Setup<T extends SignInScreen> {
   shared: SharedService;
   navigated: string[];
   snack: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+  /** The route's parameters, to move the screen to another address. */
+  route: BehaviorSubject<ParamMap>;
   replaced: string[];
 }
 
@@ -48,6 +52,8 @@ async function setup<T extends SignInScreen>(
   const navigated: string[] = [];
   const replaced: string[] = [];
   const snack = vi.fn();
+  const dismiss = vi.fn();
+  const route = new BehaviorSubject<ParamMap>(convertToParamMap(params));
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [type],
@@ -61,14 +67,17 @@ async function setup<T extends SignInScreen>(
       {
         provide: ActivatedRoute,
         useValue: {
-          paramMap: new BehaviorSubject<ParamMap>(convertToParamMap(params)),
+          paramMap: route,
           queryParamMap: new BehaviorSubject<ParamMap>(convertToParamMap(query)),
         },
       },
-      { provide: MatSnackBar, useValue: { open: snack } },
+      { provide: MatSnackBar, useValue: { open: snack, dismiss } },
       { provide: Location, useValue: { replaceState: (url: string) => replaced.push(url) } },
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('es', es);
+  translate.use('es');
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigateByUrl').mockImplementation((url) => {
     navigated.push(String(url));
@@ -88,7 +97,9 @@ async function setup<T extends SignInScreen>(
     shared: TestBed.inject(SharedService),
     navigated,
     snack,
+    dismiss,
     replaced,
+    route,
   };
 }
 
@@ -105,16 +116,19 @@ describe('sign-in screens', () => {
   });
 
   describe('student sign-in', () => {
-    // reply, expected navigation, message shown
-    const cases: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string[], boolean][] = [
-      ['success', (r) => r.flush({ success: true, targetUrl: '/anything' }), ['/'], false],
-      ['success false', (r) => r.flush({ success: false }), [], true],
-      ['401', (r) => r.flush({}, { status: 401, statusText: 'X' }), [], true],
-      ['network error', (r) => r.error(new ProgressEvent('error')), [], true],
-      ['null reply', (r) => r.flush(null), [], false],
+    const WRONG = 'Usuario o Contraseña incorrectos';
+    const UNREACHABLE = es.LOGIN.UNREACHABLE;
+    // reply, expected navigation, message shown (none on success)
+    const cases: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string[], string | null][] = [
+      ['success', (r) => r.flush({ success: true, targetUrl: '/anything' }), ['/'], null],
+      ['success false', (r) => r.flush({ success: false }), [], WRONG],
+      ['401', (r) => r.flush({}, { status: 401, statusText: 'X' }), [], WRONG],
+      ['500', (r) => r.flush('', { status: 500, statusText: 'X' }), [], UNREACHABLE],
+      ['network error', (r) => r.error(new ProgressEvent('error')), [], UNREACHABLE],
+      ['null reply', (r) => r.flush(null), [], UNREACHABLE],
     ];
     it.each(cases)('%s', async (_n, answer, navigation, message) => {
-      const { screen, backend, shared, navigated, snack } = await setup(LoginComponent);
+      const { screen, backend, shared, navigated, snack, dismiss } = await setup(LoginComponent);
       screen.form.setValue({ username: 'peña', password: 'ñ', 'remember-me': false });
       screen.send();
       const request = backend.expectOne(SIGN_IN);
@@ -125,9 +139,52 @@ describe('sign-in screens', () => {
       answer(request);
       await settle();
       expect(navigated).toEqual(navigation);
-      expect(snack.mock.calls.length).toBe(message ? 1 : 0);
-      if (message)
-        expect(snack).toHaveBeenCalledWith('Usuario o Contraseña incorrectos', 'Aceptar', { duration: 10000 });
+      // a sign-in either succeeds or fails: a failure leaves no credential behind
+      expect(shared.hasCredential()).toBe(message === null);
+      expect(sessionStorage.getItem('auth') !== null).toBe(message === null);
+      expect(screen.sending).toBe(false);
+      if (message) expect(snack).toHaveBeenCalledExactlyOnceWith(message, 'Aceptar', { duration: 10000 });
+      else {
+        expect(snack).not.toHaveBeenCalled();
+        expect(dismiss).toHaveBeenCalled();
+        expect(shared.zefraMenus()).toBe(true);
+      }
+    });
+
+    it('after a platform session, a password sign-in shows the menus and keeps no platform credential', async () => {
+      const { screen, backend, shared } = await setup(LoginComponent, LINK);
+      backend.expectOne(SIGN_IN).flush({ success: true });
+      await settle();
+      expect(shared.isBlackboard()).toBe(true);
+      screen.form.setValue({ username: 'lucia', password: 'x', 'remember-me': false });
+      screen.send();
+      const request = backend.expectOne(SIGN_IN);
+      expect(request.request.headers.has('AuthorizationBlackBoard')).toBe(false);
+      request.flush({ success: true });
+      await settle();
+      expect(shared.zefraMenus()).toBe(true);
+      expect(shared.isBlackboard()).toBe(false);
+      expect(sessionStorage.getItem('authBlackBoard')).toBeNull();
+    });
+
+    it('signing out ends both sessions of the tab at once and tells the back end with the old credential', async () => {
+      const out = await setup(LoginComponent);
+      out.shared.setAuthHeader('Basic abc');
+      await out.shared.credentialSaved();
+      out.shared.setBlackboard('brena');
+      out.shared.setAuthHeader('platform-value');
+      await out.shared.credentialSaved();
+      expect(sessionStorage.getItem('auth')).not.toBeNull();
+
+      out.route.next(convertToParamMap({ section: 'out' }));
+      // nothing waits for the reply
+      expect(out.shared.hasCredential()).toBe(false);
+      expect(out.shared.isBlackboard()).toBe(false);
+      for (const key of ['auth', 'authBlackBoard', 'flavorBlackBoard']) expect(sessionStorage.getItem(key)).toBeNull();
+      const logout = out.backend.expectOne('/brena/logout');
+      expect(logout.request.headers.get('AuthorizationBlackBoard')).toBe('platform-value');
+      out.fixture.destroy();
+      expect(logout.cancelled).toBe(false);
     });
 
     it('remember-me keeps the user name in storage and the password only in the vault, and refills the form', async () => {
@@ -166,8 +223,8 @@ describe('sign-in screens', () => {
       first.shared.setAuthorities(['A']);
       await first.shared.credentialSaved();
       const out = await setup(LoginComponent, { section: 'out' });
-      answer(out.backend.expectOne('/brena/logout'));
       expect(out.shared.hasCredential()).toBe(false);
+      answer(out.backend.expectOne('/brena/logout'));
       expect(sessionStorage.getItem('auth')).toBeNull();
       expect(localStorage.getItem('AutoLogin')).toBe('false');
       expect(localStorage.getItem('Authorities')).toBeNull();
@@ -317,4 +374,24 @@ describe('sign-in screens', () => {
     expect(original.x.y).toBe(1);
     expect(ObjectUtils.cloneObject(null)).toBeNull();
   });
+
+  it.each([
+    ['veltope', false, true],
+    ['veltope', true, false],
+    ['brena', false, false],
+  ])(
+    'in %s (platform sign-in %s) the sign-up button is there: %s, and leads to /register',
+    async (flavor, blackboard, shown) => {
+      const { fixture, shared, navigated } = await setup(LoginComponent);
+      vi.spyOn(shared, 'getFlavor').mockReturnValue(flavor);
+      vi.spyOn(shared, 'isBlackboard').mockReturnValue(blackboard);
+      fixture.detectChanges();
+      const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Registrate',
+      );
+      expect(button !== undefined).toBe(shown);
+      button?.click();
+      expect(navigated.includes('/register')).toBe(shown);
+    },
+  );
 });

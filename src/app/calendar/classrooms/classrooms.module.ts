@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { classroomsGuard } from './classroom-authority';
+import { ClassroomsComponent } from './classrooms/classrooms.component';
+import { ClassroomService } from './data/classroom.service';
+import { ClassroomStoreModule } from './store/classroom-store.module';
 
+/** The classrooms screen, reached by its address only, for users holding the classrooms right. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('classrooms', ['']))],
+  imports: [
+    ClassroomStoreModule,
+    ClassroomsComponent,
+    RouterModule.forChild([{ path: '', component: ClassroomsComponent, canActivate: [classroomsGuard] }]),
+  ],
+  providers: [ClassroomService],
 })
 export class ClassroomsModule {}

@@ -14,11 +14,15 @@ export type PayloadOf<C> = C extends ActionClass<infer P> ? P : never;
  * `export class LoadThingsAction extends actionClass<ThingRequest>()('[Thing] LOAD Requested') {}`.
  */
 export function actionClass<P = void>() {
+  // A local name for the base, and a class expression rather than a declaration: the unit-test runner's module
+  // transform misses an imported name in `extends` of a class declared inside a function, and the class would
+  // extend undefined.
+  const Base = PayloadAction;
   return <T extends string>(type: T) => {
-    class Made extends PayloadAction<P> {
+    const Made = class extends Base<P> {
       static readonly type: T = type;
       readonly type: T = type;
-    }
+    };
     return Made;
   };
 }

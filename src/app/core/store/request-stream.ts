@@ -1,6 +1,18 @@
 import { Action } from '@ngrx/store';
 import { ofType } from '@ngrx/effects';
-import { Observable, catchError, concatMap, defer, map, of, switchMap, take, tap, throwIfEmpty } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  exhaustMap,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwIfEmpty,
+} from 'rxjs';
 
 import { PayloadAction } from '../payload-action';
 import { BadReplyError, StoreError, failureRecord } from './store-error';
@@ -8,8 +20,13 @@ import { BadReplyError, StoreError, failureRecord } from './store-error';
 /**
  * Reads: a newer request of a type abandons the older one, whose reply would be stale anyway.
  * Writes: never cancelled once sent (cancelling in the browser does not undo them on the server), one after the other.
+ * Single writes: never cancelled either, and one at a time: a request made while one is pending is not sent (a
+ * double click must not do the thing twice); its sender gets the pending one's outcome.
  */
-export type RequestMode = 'read' | 'write';
+export type RequestMode = 'read' | 'write' | 'single';
+
+/** Modes whose senders may be answered by another request's outcome. */
+const SHARED: readonly RequestMode[] = ['read', 'single'];
 
 export interface RequestHandler<P, R> {
   type: string;
@@ -19,7 +36,11 @@ export interface RequestHandler<P, R> {
   check?: (reply: unknown) => boolean;
   success: (reply: R, request: PayloadAction<P>) => PayloadAction;
   failure: (error: StoreError) => PayloadAction;
+  /** Plain facts of a failure the feature keeps beside the message (never the failure object itself). */
+  details?: (failure: unknown) => Partial<StoreError>;
 }
+
+const FLATTEN = { read: switchMap, write: concatMap, single: exhaustMap } as const;
 
 /** Marks a reply with the requests it answers, so each sender gets its own outcome. */
 export function answering<A extends PayloadAction>(reply: A, requestIds: readonly number[], failed: boolean): A {
@@ -37,7 +58,7 @@ export function answering<A extends PayloadAction>(reply: A, requestIds: readonl
 export function requestStream<P, R>(actions$: Observable<Action>, handler: RequestHandler<P, R>): Observable<Action> {
   let waiting: number[] = [];
   const answered = (request: PayloadAction<P>): number[] => {
-    if (handler.mode === 'write') return request.requestId === undefined ? [] : [request.requestId];
+    if (!SHARED.includes(handler.mode)) return request.requestId === undefined ? [] : [request.requestId];
     const ids = waiting;
     waiting = [];
     return ids;
@@ -50,15 +71,16 @@ export function requestStream<P, R>(actions$: Observable<Action>, handler: Reque
         if (handler.check && !handler.check(reply)) throw new BadReplyError(handler.type);
         return answering(handler.success(reply, request), answered(request), false);
       }),
-      catchError((failure: unknown) =>
-        of(answering(handler.failure(failureRecord(failure, handler.type)), answered(request), true)),
-      ),
+      catchError((failure: unknown) => {
+        const record = { ...failureRecord(failure, handler.type), ...handler.details?.(failure) };
+        return of(answering(handler.failure(record), answered(request), true));
+      }),
     );
   return actions$.pipe(
     ofType<PayloadAction<P>>(handler.type),
     tap((request) => {
-      if (handler.mode === 'read' && request.requestId !== undefined) waiting.push(request.requestId);
+      if (SHARED.includes(handler.mode) && request.requestId !== undefined) waiting.push(request.requestId);
     }),
-    handler.mode === 'read' ? switchMap(run) : concatMap(run),
+    FLATTEN[handler.mode](run),
   );
 }

@@ -19,6 +19,7 @@ class LoadThingsSuccess extends actionClass<string[]>()('[Thing] LOAD_SUCCESS Su
 class SaveThing extends actionClass<string>()('[Thing] SAVE Requested') {}
 class SaveThingSuccess extends actionClass<unknown>()('[Thing] SAVE_SUCCESS Success') {}
 class ThingError extends actionClass<StoreError>()('[Thing] Error') {}
+class SendThing extends actionClass<string>()('[Thing] SEND Requested') {}
 class ClearThings extends actionClass()('[Thing] CLEAR Requested') {}
 /** Another feature that happens to use the same success text. */
 class OtherSuccess extends actionClass<string[]>()('[Thing] LOAD_SUCCESS Success') {}
@@ -46,18 +47,25 @@ const rows = [
     stamp: 'savedHash',
     call: (api, n) => api.save(n),
   }),
+  row({
+    request: SendThing,
+    success: SaveThingSuccess,
+    mode: 'single',
+    stamp: 'savedHash',
+    call: (api, n) => api.save(n),
+  }),
 ];
 const reducer = tableReducer({ initial, rows, errors: [ThingError], clear: ClearThings });
 
 /** Actions, effects and reducer wired as the store wires them. */
-function harness(api: Api) {
+function harness(api: Api, details?: (failure: unknown) => Partial<StoreError>) {
   const actions$ = new Subject<Action>();
   let state = initial;
   const dispatch = (a: Action) => {
     state = reducer(state, a);
     actions$.next(a);
   };
-  tableEffects(actions$, rows, api, ThingError).subscribe(dispatch);
+  tableEffects(actions$, rows, api, ThingError, details).subscribe(dispatch);
   const outcomes: Outcome<unknown>[][] = [];
   const send = (a: PayloadAction) => {
     const seen: Outcome<unknown>[] = [];
@@ -110,6 +118,34 @@ describe('request table', () => {
       const outcomes = ['a', 'bad', 'c'].map((n) => h.send(new SaveThing(n)));
       expect(outcomes.map((o) => o[0].ok)).toEqual([true, false, true]);
       expect(outcomes[2]).toEqual([{ ok: true, value: { stored: 'c' } }]);
+    });
+
+    it('sends a single write once while it is pending; every sender gets its outcome; the next one is sent', () => {
+      const calls: Subject<unknown>[] = [];
+      const h = harness({
+        load: () => EMPTY,
+        save: () => {
+          calls.push(new Subject());
+          return calls.at(-1)!;
+        },
+      });
+      const first = h.send(new SendThing('a'));
+      const second = h.send(new SendThing('a'));
+      expect(calls.length).toBe(1);
+      calls[0].next({ stored: 'a' });
+      expect(first).toEqual([{ ok: true, value: { stored: 'a' } }]);
+      expect(second).toEqual(first);
+      h.send(new SendThing('b'));
+      expect(calls.length).toBe(2);
+    });
+
+    it('keeps the plain details a feature asks for in the error record', () => {
+      const h = harness({ load: () => EMPTY, save: () => throwError(() => ({ message: 'no', code: 7 })) }, (f) => ({
+        message: 'code ' + (f as { code: number }).code,
+      }));
+      expect(h.send(new SaveThing('x'))).toEqual([
+        { ok: false, error: { hash: expect.any(Number), message: 'code 7', request: SaveThing.type } },
+      ]);
     });
 
     it.each([

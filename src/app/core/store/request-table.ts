@@ -64,12 +64,16 @@ export function rowsFor<D, S>() {
   return row;
 }
 
-/** The effects of a table: every row's request carried to its call, each answered once. */
+/**
+ * The effects of a table: every row's request carried to its call, each answered once. `details` adds plain facts
+ * of a failure (as its status) to the error record.
+ */
 export function tableEffects<D, S>(
   actions$: Observable<Action>,
   rows: readonly RequestRow<D, S>[],
   deps: D,
   failure: ActionClass<StoreError>,
+  details?: (failure: unknown) => Partial<StoreError>,
 ): Observable<Action> {
   return merge(
     ...rows.map((row) =>
@@ -80,6 +84,7 @@ export function tableEffects<D, S>(
         call: (payload) => row.call(deps, payload),
         success: (reply, request) => new row.success(row.reply ? row.reply(reply, deps, request) : reply),
         failure: (error) => new (row.failure ?? failure)(error),
+        details,
       }),
     ),
   );

@@ -3,9 +3,9 @@
  * reply keys are optional because the back end leaves out what it has no value for.
  */
 
-import { ExamPhase } from '../../core/models';
+import { ExamPhase, ReviewModeCode, ReviewOrder, TopicExamOrder, TopicModality } from '../../core/models';
 
-export type { ExamPhase };
+export type { ExamPhase, ReviewModeCode, TopicModality };
 
 /** Ids are integers on the wire. */
 export type Id = number;
@@ -105,8 +105,6 @@ export interface SaveQuestionRequest {
   listaPregunta: Id[];
 }
 
-export type ReviewModeCode = 'TODAS' | 'ACIERTOS' | 'FALLOS' | 'BLANCOS' | 'DUDADAS' | 'MARCADAS';
-
 /** The order in which review modes travel in a query. */
 export const REVIEW_MODES: readonly ReviewModeCode[] = [
   'TODAS',
@@ -117,11 +115,8 @@ export const REVIEW_MODES: readonly ReviewModeCode[] = [
   'MARCADAS',
 ];
 
-export interface ReviewRequest {
-  idExamen: Id;
-  modoRepaso: ReviewModeCode[];
-  asig: Id[];
-}
+/** The review call sends the hand-over order as it is. */
+export type ReviewRequest = ReviewOrder;
 
 export interface SpreadsheetRequest {
   /** The answer sheet sends the text of its address. */
@@ -153,13 +148,8 @@ export interface SelectCheckModeRequest {
   modoRepaso: string;
 }
 
-/** 0 first attempt; 1 all with last answers; 2 all; 3 failed, doubted or blank with last answers; 4 the same without. */
-export type TopicModality = 0 | 1 | 2 | 3 | 4;
-
-export interface TopicExamRequest {
-  tema: Id;
-  modality: TopicModality;
-}
+/** The topic-exam call sends the hand-over order as it is. */
+export type TopicExamRequest = TopicExamOrder;
 
 export interface SourceAndSubjectRequest {
   baseEventId: Id;

@@ -76,7 +76,7 @@ describe('ExamPlayerComponent: starting and loading', () => {
       },
       ['GET_TOPIC_EXAM', { tema: 101, modality: 2 }],
       (p) => {
-        expect(p.shared.isTopicExam).toBe(true);
+        expect(p.shared.isTopicExam()).toBe(true);
         expect(p.c.isLibroGordo).toBe(true);
         expect(p.shared.supportFailHistoryObject).toBe('?x');
       },

@@ -126,7 +126,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     const url = this.router.url;
     const shared = this.sharedService;
     if (id === null) return void this.router.navigate(['/examenes']);
-    shared.isTopicExam = false;
+    shared.isTopicExam.set(false);
     this.examId = id;
     shared.listIdQuestions = [];
     this.isReviewMode = url.includes('/repaso');
@@ -203,7 +203,10 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   /** A new question list: the grid's rows, and the first question of the (possibly shortened) order. */
   private onQuestionList(rows: QuestionSimple[]): void {
     this.questionSimple = rows;
-    this.sharedService.preguntas = keptOrder(this.sharedService.preguntas ?? [], rows, this.sharedService);
+    this.sharedService.preguntas = keptOrder(this.sharedService.preguntas ?? [], rows, {
+      isTopicExam: this.sharedService.isTopicExam(),
+      modalityTopicExams: this.sharedService.modalityTopicExams,
+    });
     this.loadQuestion(0, this.isReviewMode);
     this.emptyCounter = blankCount(rows);
     this.nextQuestion = rowPosition(rows, this.question?.idPregunta);
@@ -255,7 +258,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   markAsSelected(index: number, numRespuesta: number | undefined): void {
     if (this.isReviewMode || numRespuesta === undefined) return;
     rememberAnswered(this.sharedService, this.question?.idPregunta);
-    this.sheet.pick(index, numRespuesta, this.sharedService.isTopicExam);
+    this.sheet.pick(index, numRespuesta, this.sharedService.isTopicExam());
   }
 
   markAsDoubt(index: number, numRespuesta: number | undefined): void {

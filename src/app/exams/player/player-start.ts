@@ -45,7 +45,7 @@ export function takeStartOrder(s: SharedService, review: boolean, examId: number
   if (s.supportTopicExamObject !== null && s.supportTopicExamObject !== undefined) {
     const topic = s.supportTopicExamObject as unknown as TopicExamRequest;
     s.supportTopicExamObject = null;
-    s.isTopicExam = true;
+    s.isTopicExam.set(true);
     return { request: new GetTopicExamAction(topic) };
   }
   if (s.supportFailHistoryObject !== null && s.supportFailHistoryObject !== undefined) {

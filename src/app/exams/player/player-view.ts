@@ -67,12 +67,12 @@ export function playerView(p: PlayerState, shared: SharedService): PlayerView {
       (!!exam && !p.showQuestion && (exam.continuar === true || review)),
     timeUp: !!exam && exam.continuar === false && !review && !p.failHistoryBool,
     noQuestions: !!exam && p.failHistoryBool && !exam.preguntas?.length,
-    bottomMenu: !!exam && ((shared.examMode && exam.continuar === true) || review),
+    bottomMenu: !!exam && ((shared.examMode() && exam.continuar === true) || review),
     // A filtered part of an exam (its total above the order's length) has no original numbers to show.
     original: review && !!p.question && (examTotal === undefined || examTotal === null || examTotal >= (total ?? 0)),
     tabs: tabsShown(p, shared),
     card: (exam?.continuar === true || review) && !(review && p.nextBool),
-    topicExam: shared.isTopicExam,
+    topicExam: shared.isTopicExam(),
     canPrevious: canGoPrevious(p),
     canNext: canGoNext(p, shared),
     canDelete: mockListAfterDelete(p.question?.tipoExamen, p.fromMockOrder) !== null,
@@ -81,7 +81,7 @@ export function playerView(p: PlayerState, shared: SharedService): PlayerView {
 
 /** The tabs show in review, and in topic exams while the details are shown. */
 export function tabsShown(p: Pick<PlayerState, 'isReviewMode' | 'showDetailsBool'>, shared: SharedService): boolean {
-  return p.isReviewMode || (shared.isTopicExam && p.showDetailsBool);
+  return p.isReviewMode || (shared.isTopicExam() && p.showDetailsBool);
 }
 
 export function canGoNext(p: PlayerState, shared: SharedService): boolean {
@@ -95,7 +95,7 @@ export function canGoPrevious(p: PlayerState): boolean {
 
 /** What decides the chosen answer shown in a topic exam; null outside one. */
 export function topicContextOf(shared: SharedService, q: Question, tapped: number): TopicContext | null {
-  if (!shared.isTopicExam) return null;
+  if (!shared.isTopicExam()) return null;
   return {
     modality: shared.modalityTopicExams,
     answeredIds: shared.listIdQuestions,
@@ -119,7 +119,7 @@ export function swipeStep(direction: string, p: PlayerState, shared: SharedServi
 
 /** Topic exams remember which questions were answered on this visit. */
 export function rememberAnswered(shared: SharedService, id: Id | undefined): void {
-  if (shared.isTopicExam && id !== undefined && !shared.listIdQuestions.includes(id))
+  if (shared.isTopicExam() && id !== undefined && !shared.listIdQuestions.includes(id))
     shared.listIdQuestions = [...shared.listIdQuestions, id];
 }
 

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Actions } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
@@ -14,13 +15,13 @@ import { ResultsExam, SubjectResult } from '../data/exams.models';
 import {
   DoubtQuestionsSuccessAction,
   ExamsActionType as T,
-  ExamsErrorAction,
   ListExamQuestionsSuccessAction,
   ResultsExamSuccessAction,
   ReviewOptionsSuccessAction,
 } from '../store/exams.actions';
 import { examsReducer } from '../store/exams.reducer';
 import { ExamsStoreService } from '../store/exams-store.service';
+import { ExamsReplies } from '../store/testing';
 import { ResultsComponent } from './results.component';
 import { checkPorcentaje, displayedColumns, porcentajeAcierto } from './results-view';
 
@@ -78,12 +79,18 @@ describe('ResultsComponent', () => {
   let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let dispatched: Action[];
   let charts: { setOption: ReturnType<typeof vi.fn> }[];
+  let replies: ExamsReplies;
 
   const el = () => fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(el().querySelectorAll('app-row-results-data')).map((r) => r.getAttribute('data-row'));
   const requests = (type: string) => dispatched.filter((a) => a.type === type) as (Action & { payload: unknown })[];
+  /** A reply to the requests of its type still waiting, as the effects give it. */
   const deliver = (action: Action) => {
-    store.dispatch(action);
+    store.dispatch(replies.answer(action));
+    fixture.detectChanges();
+  };
+  const fail = (request: string, message?: string) => {
+    store.dispatch(replies.fail(request, message));
     fixture.detectChanges();
   };
 
@@ -113,6 +120,7 @@ describe('ResultsComponent', () => {
         { provide: Router, useValue: router },
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         provideStore({ exam: examsReducer }),
+        Actions,
         ExamsStoreService,
         // jsdom has no canvas: a stand-in echarts records the options it is given.
         provideEchartsCore({ echarts: { init: vi.fn(chart) } }),
@@ -123,6 +131,7 @@ describe('ResultsComponent', () => {
     shared.authorities = options.authorities ?? ['CONOCIMIENTO_SUBYACENTE'];
     shared.FLAVOR_CONTEXT = options.flavor ?? 'brena';
     store = TestBed.inject(Store);
+    replies = new ExamsReplies(TestBed.inject(Actions));
     dispatched = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   }
@@ -455,7 +464,7 @@ describe('ResultsComponent', () => {
     setUp();
     open();
     tick(600);
-    deliver(new ExamsErrorAction({ hash: 1, message: 'boom' }));
+    fail(T.RESULTS_EXAM, 'boom');
     expect(el().querySelector('mat-spinner')).toBeNull();
     expect(el().querySelector('.results-error')?.textContent).toContain('No se han podido cargar los resultados.');
     el().querySelector<HTMLButtonElement>('.results-error button')!.click();
@@ -468,13 +477,41 @@ describe('ResultsComponent', () => {
     flush();
   }));
 
+  it.each([T.LIST_EXAM_QUESTIONS, T.REVIEW_OPTIONS, T.LOAD_MOCK_EXAMS, T.DELETE_EXAM])(
+    'the failure of another exams request (%s) does not end the wait for the results',
+    fakeAsync((other: string) => {
+      setUp();
+      open();
+      tick(600);
+      fail(other, 'boom');
+      expect(el().querySelector('.results-error')).toBeNull();
+      expect(el().querySelector('mat-spinner')).not.toBeNull();
+      deliver(new ResultsExamSuccessAction(record()));
+      expect(el().querySelector('.results-header')).not.toBeNull();
+      flush();
+    }),
+  );
+
+  it('a failed review-options request ends only that wait', fakeAsync(() => {
+    setUp();
+    shown();
+    const screen = fixture.componentInstance;
+    screen.reviewExam();
+    fail(T.DOUBT_QUESTIONS, 'boom');
+    expect([screen.loadingOptions, screen.optionsFailed]).toEqual([true, false]);
+    fail(T.REVIEW_OPTIONS, 'boom');
+    expect([screen.loadingOptions, screen.optionsFailed]).toEqual([false, true]);
+    expect(el().querySelector('.results-header')).not.toBeNull();
+    flush();
+  }));
+
   it('a failed lists request still shows the summary, without question lists', fakeAsync(() => {
     setUp();
     open();
     tick(600);
     deliver(new ResultsExamSuccessAction(record()));
     expect(el().querySelector('.column-summary')).toBeNull();
-    deliver(new ExamsErrorAction({ hash: 2 }));
+    fail(T.LIST_EXAM_QUESTIONS);
     expect(rows()).toContain('right');
     flush();
   }));

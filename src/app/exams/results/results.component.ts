@@ -12,8 +12,9 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, take } from 'rxjs';
 
+import { parseRouteId } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
 import { toggledSubject } from '../data/exam-queries';
 import {
@@ -46,7 +47,6 @@ import {
   subjectSortValue,
   two,
 } from './results-view';
-import { heldValue, newerThan, parseRouteId } from './store-replies';
 
 const SHOW_DELAY_MS = 600;
 
@@ -56,7 +56,6 @@ interface ResultsSubscribers {
   listExamQuestions$?: Subscription;
   doubtQuestions$?: Subscription;
   reviewOptions$?: Subscription;
-  error$?: Subscription;
 }
 
 /** The outcome of one handed-in exam: figures, per-subject table, charts and the way into its review. */
@@ -107,7 +106,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   reviewSubjectsChecked: number[] = [];
   reviewOptions: SubjectsReview[] | null = null;
 
-  /** Waiting for this screen's own results request; a failure ends the wait. */
+  /** Waiting for this screen's own results request; its failure ends the wait. */
   loadingResults = false;
   resultsFailed = false;
   /** The lists by state arrived, or their request failed: the summary can be shown either way. */
@@ -129,7 +128,6 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
 
   subscribers: ResultsSubscribers = {};
   private examNumber: number | null = null;
-  private listsPending = false;
   private showTimer?: ReturnType<typeof setTimeout>;
   private sort: MatSort | null = null;
 
@@ -186,17 +184,14 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   reviewExam(): void {
     this.reviewBool = !this.reviewBool;
     if (this.examNumber === null) return;
-    const held = heldValue(this.examsStoreService.getReviewOptions());
     this.loadingOptions = true;
     this.optionsFailed = false;
-    this.examsStoreService.dispatchReviewOptionsAction(this.examNumber);
     this.subscribers.reviewOptions$?.unsubscribe();
-    this.subscribers.reviewOptions$ = newerThan(this.examsStoreService.getReviewOptions(), held).subscribe(
-      (options) => {
-        this.reviewOptions = options;
-        this.loadingOptions = false;
-      },
-    );
+    this.subscribers.reviewOptions$ = this.examsStoreService.loadReviewOptions(this.examNumber).subscribe((outcome) => {
+      this.loadingOptions = false;
+      if (outcome.ok) this.reviewOptions = outcome.value;
+      else this.optionsFailed = true;
+    });
   }
 
   onCheckboxChange(id: number | undefined, checked: boolean): void {
@@ -262,7 +257,6 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.reviewSubjectsChecked = [];
     this.reviewBool = false;
     this.listsSettled = false;
-    this.listsPending = false;
     this.dataResults = [];
     this.optionResults = null;
     this.optionPercentil = null;
@@ -274,64 +268,45 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.sharedService.resultsExam = null;
     this.loadingResults = true;
     this.resultsFailed = false;
-    const held = heldValue(this.examsStoreService.getResultsExam());
-    this.examsStoreService.dispatchResultsExamAction(id);
-    this.watchFailures();
-    this.subscribers.resultsExam$?.unsubscribe();
-    // A record the store kept from before is shown only when it is this exam's.
-    this.subscribers.resultsExam$ = this.examsStoreService
+    // While the screen waits, a record the store kept for this same exam is shown; the wait still ends
+    // only with this request's own outcome.
+    this.examsStoreService
       .getResultsExam()
-      .pipe(filter((r): r is ResultsExam => !!r && (r !== held || r.resultado?.codExamen === id)))
-      .subscribe((record) => this.onResults(id, record));
-  }
-
-  /** The store names no request in its errors: any failure after this screen's requests ends their waits. */
-  private watchFailures(): void {
-    if (this.subscribers.error$) return;
-    const held = heldValue(this.examsStoreService.getError());
-    this.subscribers.error$ = newerThan(this.examsStoreService.getError(), held).subscribe(() => {
-      if (this.loadingResults) {
-        this.loadingResults = false;
+      .pipe(take(1))
+      .subscribe((kept) => {
+        if (kept && kept.resultado?.codExamen === id) this.showRecord(kept);
+      });
+    this.subscribers.resultsExam$?.unsubscribe();
+    this.subscribers.resultsExam$ = this.examsStoreService.loadResultsExam(id).subscribe((outcome) => {
+      this.loadingResults = false;
+      if (outcome.ok) {
+        this.showRecord(outcome.value);
+        this.loadDetails(id);
+      } else {
         this.resultsFailed = !this.resultsExam;
-      }
-      if (this.listsPending) {
-        this.listsPending = false;
-        this.listsSettled = true;
-      }
-      if (this.loadingOptions) {
-        this.loadingOptions = false;
-        this.optionsFailed = true;
       }
     });
   }
 
-  private onResults(id: number, record: ResultsExam): void {
-    this.loadingResults = false;
+  /** The lists by state (the summary shows either way) and, with the right code, the doubt resume. */
+  private loadDetails(id: number): void {
+    this.subscribers.listExamQuestions$?.unsubscribe();
+    this.subscribers.listExamQuestions$ = this.examsStoreService.loadListExamQuestions(id).subscribe((outcome) => {
+      if (outcome.ok) this.listExamQuestions = outcome.value;
+      this.listsSettled = true;
+    });
+    this.subscribers.doubtQuestions$?.unsubscribe();
+    if (this.sharedService.checkAuthority(['CONOCIMIENTO_SUBYACENTE'])) {
+      this.subscribers.doubtQuestions$ = this.examsStoreService.loadDoubtQuestions(id).subscribe((outcome) => {
+        if (outcome.ok) this.doubtQuestions = outcome.value;
+      });
+    }
+  }
+
+  private showRecord(record: ResultsExam): void {
     this.resultsFailed = false;
     this.resultsExam = record;
     this.sharedService.resultsExam = { ...record, tipoSimulacro: record.tipoSimulacro ?? undefined };
-
-    const heldLists = heldValue(this.examsStoreService.getListExamQuestions());
-    this.listsPending = true;
-    this.examsStoreService.dispatchListExamQuestionsAction(id);
-    this.subscribers.listExamQuestions$?.unsubscribe();
-    this.subscribers.listExamQuestions$ = newerThan(this.examsStoreService.getListExamQuestions(), heldLists).subscribe(
-      (lists) => {
-        this.listExamQuestions = lists;
-        this.listsPending = false;
-        this.listsSettled = true;
-      },
-    );
-
-    if (this.sharedService.checkAuthority(['CONOCIMIENTO_SUBYACENTE'])) {
-      const heldDoubts = heldValue(this.examsStoreService.getDoubtQuestions());
-      this.examsStoreService.dispatchDoubtQuestionsAction(id);
-      this.subscribers.doubtQuestions$?.unsubscribe();
-      this.subscribers.doubtQuestions$ = newerThan(this.examsStoreService.getDoubtQuestions(), heldDoubts).subscribe(
-        (doubts) => (this.doubtQuestions = doubts),
-      );
-    }
-
     this.buildCharts(record);
     this.dataSource = new MatTableDataSource<SubjectResult>(record.resultadoAsignaturas ?? []);
     this.dataSource.sortingDataAccessor = subjectSortValue;

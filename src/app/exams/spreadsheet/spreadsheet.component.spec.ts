@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed, fakeAsync, flush, tick } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
+import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -13,13 +13,13 @@ import { FakeRouter } from '../../core/testing';
 import { QuestionSimple } from '../data/exams.models';
 import {
   ExamsActionType as T,
-  ExamsErrorAction,
   LoadMockExamsSuccessAction,
   LoadQuestionsSimpleMockExamSuccessAction,
   SendSpreadsheetSuccessAction,
 } from '../store/exams.actions';
 import { examsReducer } from '../store/exams.reducer';
 import { ExamsStoreService } from '../store/exams-store.service';
+import { ExamsReplies } from '../store/testing';
 import { SpreadsheetComponent } from './spreadsheet.component';
 import { spreadsheetRequest, typedAnswer } from './spreadsheet-sheet';
 
@@ -36,13 +36,19 @@ describe('SpreadsheetComponent', () => {
   let router: FakeRouter;
   let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let dispatched: (Action & { payload?: unknown })[];
+  let replies: ExamsReplies;
 
   const el = () => fixture.nativeElement as HTMLElement;
   const screen = () => fixture.componentInstance;
   const requests = (type: string) => dispatched.filter((a) => a.type === type);
   const texts = (selector: string) => Array.from(el().querySelectorAll(selector)).map((e) => e.textContent?.trim());
+  /** A reply to the requests of its type still waiting, as the effects give it. */
   const deliver = (action: Action) => {
-    store.dispatch(action);
+    store.dispatch(replies.answer(action));
+    fixture.detectChanges();
+  };
+  const fail = (request: string, message?: string) => {
+    store.dispatch(replies.fail(request, message));
     fixture.detectChanges();
   };
   const tiles = () =>
@@ -80,13 +86,14 @@ describe('SpreadsheetComponent', () => {
     shared.parameters =
       options.answerType === undefined ? [] : [{ code: 'tipo_respuesta', stringValue: options.answerType }];
     store = TestBed.inject(Store);
+    replies = new ExamsReplies(TestBed.inject(Actions));
     dispatched = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   }
 
   function open(rows: QuestionSimple[] | null = ROWS): void {
     fixture = TestBed.createComponent(SpreadsheetComponent);
-    shared.examMode = true;
+    shared.examMode.set(true);
     fixture.detectChanges();
     if (rows) deliver(new LoadQuestionsSimpleMockExamSuccessAction(rows.map((r) => ({ ...r }))));
     tick();
@@ -324,7 +331,7 @@ describe('SpreadsheetComponent', () => {
     screen().finish();
     fixture.detectChanges();
     el().querySelector<HTMLButtonElement>('.send-button')!.click();
-    deliver(new ExamsErrorAction({ hash: 1, message: 'boom' }));
+    fail(T.SEND_SPREADSHEET, 'boom');
     expect(el().querySelector<HTMLButtonElement>('.send-button')!.disabled).toBe(false);
     expect(el().querySelector('.send-error')?.textContent).toContain('No se ha podido enviar la plantilla');
     expect(screen().arrayOfSelected).toEqual([3, null, null]);
@@ -332,6 +339,34 @@ describe('SpreadsheetComponent', () => {
     expect(requests(T.SEND_SPREADSHEET)).toHaveLength(2);
     expect(router.navigations).toEqual([]);
   }));
+
+  it('the failure of another exams request ends neither the wait for the rows nor the send', fakeAsync(() => {
+    setUp();
+    open(null);
+    fail(T.LOAD_MOCK_EXAMS, 'boom');
+    expect(el().querySelector('mat-spinner')).not.toBeNull();
+    expect(el().querySelector('.sheet-error')).toBeNull();
+    deliver(new LoadQuestionsSimpleMockExamSuccessAction(ROWS));
+    expect(el().querySelectorAll('.desk-column')).toHaveLength(3);
+    screen().sendSpreadsheet();
+    fail(T.DELETE_EXAM, 'boom');
+    expect([screen().sending, screen().sendFailed]).toEqual([true, false]);
+    deliver(new SendSpreadsheetSuccessAction(78));
+    expect(router.navigations).toEqual(['examenes/resultados/78']);
+    flush();
+  }));
+
+  it.each([['abc'], [null], [-3], [{ id: 78 }]])(
+    'a send answered with %j is a failed send',
+    fakeAsync((reply: unknown) => {
+      setUp();
+      open();
+      screen().sendSpreadsheet();
+      deliver(new SendSpreadsheetSuccessAction(reply as never));
+      expect([screen().sending, screen().sendFailed]).toEqual([false, true]);
+      expect(router.navigations).toEqual([]);
+    }),
+  );
 
   it('a second sheet never shows the rows the store kept from the first', fakeAsync(() => {
     setUp({ id: '7' });
@@ -347,7 +382,7 @@ describe('SpreadsheetComponent', () => {
   it('a failed row request ends the wait and can be retried', fakeAsync(() => {
     setUp();
     open(null);
-    deliver(new ExamsErrorAction({ hash: 3 }));
+    fail(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM);
     expect(el().querySelector('mat-spinner')).toBeNull();
     el().querySelector<HTMLButtonElement>('.sheet-error button')!.click();
     fixture.detectChanges();

@@ -6,13 +6,11 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { ActivatedRoute } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 
+import { parseRouteId } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
 import { QuestionSimple } from '../data/exams.models';
-import { heldValue, newerThan, parseRouteId } from '../results/store-replies';
-import { ExamsActionType, SendSpreadsheetSuccessAction } from '../store/exams.actions';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   LETTERS,
@@ -31,7 +29,6 @@ interface SheetSubscribers {
   mockExams$?: Subscription;
   rows$?: Subscription;
   sent$?: Subscription;
-  error$?: Subscription;
 }
 
 /** The paper answer sheet of a mock exam: answers typed in question by question, then sent for correction. */
@@ -53,7 +50,6 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
-  private readonly actions$ = inject(Actions);
 
   mockExamId = '';
   mockExamName = 'Simulacro';
@@ -86,7 +82,6 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
 
   subscribers: SheetSubscribers = {};
   private mockExamNumber: number | null = null;
-  private loadingRows = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   @ViewChild('sheet') private sheet?: ElementRef<HTMLElement>;
@@ -204,17 +199,16 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
     const request = spreadsheetRequest(this.mockExamNumber, this.arrayOfSelected, this.arrayOfDoubt);
     this.sending = true;
     this.sendFailed = false;
-    this.watchFailures();
-    // The success action, not the slot: a correction may well return the same exam id as an earlier one.
     this.subscribers.sent$?.unsubscribe();
-    this.subscribers.sent$ = this.actions$
-      .pipe(ofType<SendSpreadsheetSuccessAction>(ExamsActionType.SEND_SPREADSHEET_SUCCESS), take(1))
-      .subscribe((action) => this.onSent(action.payload));
-    this.examsStoreService.dispatchSendSpreadsheetAction(request);
+    this.subscribers.sent$ = this.examsStoreService.sendSpreadsheet(request).subscribe((outcome) => {
+      this.sending = false;
+      if (outcome.ok) this.onSent(outcome.value);
+      else this.sendFailed = true;
+    });
   }
 
+  /** The reply names the exam made from the sheet; anything but a plain id is a failed send. */
   private onSent(reply: unknown): void {
-    this.sending = false;
     const id = parseRouteId(String(reply ?? ''));
     if (id === null) {
       this.sendFailed = true;
@@ -271,10 +265,10 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
     this.mockExamNumber = id;
     this.mockExamId = String(id);
 
-    this.examsStoreService.dispatchLoadMockExamsAction();
     this.subscribers.mockExams$?.unsubscribe();
-    this.subscribers.mockExams$ = this.examsStoreService.getMockExamsList().subscribe((list) => {
-      const entry = list?.find((m) => String(m.id) === this.mockExamId);
+    // Only the title comes from the list: without it the sheet keeps its default title.
+    this.subscribers.mockExams$ = this.examsStoreService.loadMockExams().subscribe((outcome) => {
+      const entry = outcome.ok ? outcome.value.find((m) => String(m.id) === this.mockExamId) : undefined;
       if (entry?.description) this.mockExamName = entry.description;
     });
     this.loadRows(id);
@@ -282,19 +276,14 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
 
   private loadRows(id: number): void {
     this.rowsFailed = false;
-    this.loadingRows = true;
-    const held = heldValue(this.examsStoreService.getQuestionsSimpleMockExamList());
-    this.examsStoreService.dispatchLoadQuestionsSimpleMockExamAction(id);
-    this.watchFailures();
     this.subscribers.rows$?.unsubscribe();
-    // Rows the store kept from an earlier sheet are not this one's.
-    this.subscribers.rows$ = newerThan(this.examsStoreService.getQuestionsSimpleMockExamList(), held)
-      .pipe(take(1))
-      .subscribe((rows) => this.onRows(rows));
+    this.subscribers.rows$ = this.examsStoreService.loadQuestionsSimpleMockExam(id).subscribe((outcome) => {
+      if (outcome.ok) this.onRows(outcome.value);
+      else this.rowsFailed = true;
+    });
   }
 
   private onRows(rows: QuestionSimple[]): void {
-    this.loadingRows = false;
     this.questionSimple = rows;
     this.answers = rows.map(answerNumbers);
     this.doubts = rows.map(doubtChoices);
@@ -305,22 +294,6 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
     this.isAllLoad = true;
     // Keys are read while the focus is inside the sheet: start there.
     this.later(() => this.sheet?.nativeElement.focus({ preventScroll: true }), 0);
-  }
-
-  /** The store names no request in its errors: a failure after this screen's requests ends their waits. */
-  private watchFailures(): void {
-    if (this.subscribers.error$) return;
-    const held = heldValue(this.examsStoreService.getError());
-    this.subscribers.error$ = newerThan(this.examsStoreService.getError(), held).subscribe(() => {
-      if (this.loadingRows) {
-        this.loadingRows = false;
-        this.rowsFailed = true;
-      }
-      if (this.sending) {
-        this.sending = false;
-        this.sendFailed = true;
-      }
-    });
   }
 
   private forgetSheet(): void {

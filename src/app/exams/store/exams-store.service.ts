@@ -2,9 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { StoreServiceBase } from '../../core/store-service-base';
+import { Outcome } from '../../core/store/outcome';
 import {
+  DoubtResume,
+  Exam,
   Id,
+  MockExam,
+  QuestionData,
+  QuestionListsByState,
+  QuestionSimple,
+  ResultsExam,
+  SubjectsReview,
   QuestionDataRequest,
   QuestionSearchRequest,
   SaveAnswerRequest,
@@ -55,35 +63,12 @@ import {
   SendSpreadsheetAction,
 } from './exams.actions';
 import * as fromExams from './exams.selectors';
+import { ExamsSlots } from './exams-slots';
 
 /** What the exam screens, the calendar and the home screen use of the exams slice. */
 @Injectable()
-export class ExamsStoreService extends StoreServiceBase {
-  private readonly error$ = this.store.select(fromExams.selectError);
-  private readonly mockExamsList$ = this.store.select(fromExams.selectMockExamsList);
-  private readonly suddenDeathList$ = this.store.select(fromExams.selectSuddenDeathList);
-  private readonly programTestList$ = this.store.select(fromExams.selectProgramTestList);
-  private readonly questionsSimpleMockExamList$ = this.store.select(fromExams.selectQuestionsSimpleMockExamList);
-  private readonly exam$ = this.store.select(fromExams.selectExam);
-  private readonly questionData$ = this.store.select(fromExams.selectQuestionData);
-  private readonly selectCheckMode$ = this.store.select(fromExams.selectSelectCheckMode);
-  private readonly saveQuestionHash$ = this.store.select(fromExams.selectSaveQuestionHash);
-  private readonly finishExamHash$ = this.store.select(fromExams.selectFinishExamHash);
-  private readonly deleteExamHash$ = this.store.select(fromExams.selectDeleteExamHash);
+export class ExamsStoreService extends ExamsSlots {
   private readonly saveAnswer$ = this.store.select(fromExams.selectSaveAnswer);
-  private readonly resultsExam$ = this.store.select(fromExams.selectResultsExam);
-  private readonly listExamQuestions$ = this.store.select(fromExams.selectListExamQuestions);
-  private readonly doubtQuestions$ = this.store.select(fromExams.selectDoubtQuestions);
-  private readonly reviewOptions$ = this.store.select(fromExams.selectReviewOptions);
-  private readonly reviewExam$ = this.store.select(fromExams.selectReviewExam);
-  private readonly sendSpreadsheet$ = this.store.select(fromExams.selectSendSpreadsheet);
-  private readonly autoExamSelection$ = this.store.select(fromExams.selectAutoExamSelection);
-  private readonly failHistorySelection$ = this.store.select(fromExams.selectFailHistorySelection);
-  private readonly libroGordoData$ = this.store.select(fromExams.selectLibroGordoData);
-  private readonly examHistory$ = this.store.select(fromExams.selectExamHistory);
-  private readonly selectionSeekerQuestions$ = this.store.select(fromExams.selectSelectionSeekerQuestions);
-  private readonly listSeekerQuestions$ = this.store.select(fromExams.selectListSeekerQuestions);
-  private readonly listQuestions$ = this.store.select(fromExams.selectListQuestions);
   private readonly sources$ = this.store.select(fromExams.selectSources);
   private readonly classTestQuestions$ = this.store.select(fromExams.selectClassTestQuestions);
   private readonly subjectTopics$ = this.store.select(fromExams.selectSubjectTopics);
@@ -210,102 +195,97 @@ export class ExamsStoreService extends StoreServiceBase {
     this.dispatchAction(new GetQuestionsAction(query));
   }
 
-  // ---- Selections: the slot's value now, then each new one ----
+  // ---- One request, its own outcome: the reply or the failure of this request, once ----
+  // The outcome is kept until it is read, so a late subscriber still gets it; the reply also lands in
+  // its slot as before.
 
-  getMockExamsList() {
-    return this.mockExamsList$;
+  loadMockExams(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadMockExamsAction());
   }
 
-  getSuddenDeathList() {
-    return this.suddenDeathList$;
+  loadSuddenDeath(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadSuddenDeathAction());
   }
 
-  getProgramTestList() {
-    return this.programTestList$;
+  loadProgramTest(): Observable<Outcome<MockExam[]>> {
+    return this.send(new LoadProgramTestAction());
   }
 
-  getQuestionsSimpleMockExamList() {
-    return this.questionsSimpleMockExamList$;
+  loadQuestionsSimpleMockExam(idSimulacro: Id): Observable<Outcome<QuestionSimple[]>> {
+    return this.send(new LoadQuestionsSimpleMockExamAction(idSimulacro));
   }
 
-  getExam() {
-    return this.exam$;
+  loadResultsExam(idExamen: Id): Observable<Outcome<ResultsExam>> {
+    return this.send(new ResultsExamAction(idExamen));
   }
 
-  getQuestionData() {
-    return this.questionData$;
+  loadListExamQuestions(idExamen: Id): Observable<Outcome<QuestionListsByState>> {
+    return this.send(new ListExamQuestionsAction(idExamen));
   }
 
-  getQuestionHash() {
-    return this.saveQuestionHash$;
+  loadDoubtQuestions(idExamen: Id): Observable<Outcome<DoubtResume>> {
+    return this.send(new DoubtQuestionsAction(idExamen));
   }
 
-  getDeleteExamHash() {
-    return this.deleteExamHash$;
+  loadReviewOptions(idExamen: Id): Observable<Outcome<SubjectsReview[]>> {
+    return this.send(new ReviewOptionsAction(idExamen));
   }
 
-  getSelectCheckMode() {
-    return this.selectCheckMode$;
+  /** The exam a mock exam starts. */
+  generateExam(idSimulacro: Id): Observable<Outcome<Exam>> {
+    return this.send(new GenerateExamAction(idSimulacro));
   }
 
-  getResultsExam() {
-    return this.resultsExam$;
+  /** `query` from `randomExamQuery` or `autoExamQuery`. */
+  doExam(query: string): Observable<Outcome<Exam>> {
+    return this.send(new DoExamAction(query));
   }
 
-  getListExamQuestions() {
-    return this.listExamQuestions$;
+  topicExam(request: TopicExamRequest): Observable<Outcome<Exam>> {
+    return this.send(new GetTopicExamAction(request));
   }
 
-  getDoubtQuestions() {
-    return this.doubtQuestions$;
+  /** `query` from `failuresQuery`; the question order goes to the shared service first. */
+  failHistoryExam(query: string): Observable<Outcome<Exam>> {
+    return this.send(new FailHistoryExamAction(query));
   }
 
-  getReviewOptions() {
-    return this.reviewOptions$;
+  /** An exam already started, by its id. */
+  randomExam(idExamen: Id): Observable<Outcome<Exam>> {
+    return this.send(new GetRandomExamAction(idExamen));
   }
 
-  getReviewExam() {
-    return this.reviewExam$;
+  loadQuestionData(request: QuestionDataRequest): Observable<Outcome<QuestionData>> {
+    return this.send(new LoadQuestionDataAction(request));
   }
 
-  getFinishExamHash() {
-    return this.finishExamHash$;
+  /** The index rows; the question order goes to the shared service first. */
+  selectCheckMode(request: SelectCheckModeRequest): Observable<Outcome<QuestionSimple[] | null>> {
+    return this.send(new SelectCheckModeAction(request));
   }
 
-  getSendSpreadsheet() {
-    return this.sendSpreadsheet$;
+  reviewExam(request: SelectCheckModeRequest): Observable<Outcome<QuestionSimple[]>> {
+    return this.send(new ReviewExamAction(request));
   }
 
-  getAutoExamSelection() {
-    return this.autoExamSelection$;
+  /** Stores one answer; the reply is not read. Saves are sent one after the other and never cancelled. */
+  saveQuestion(request: SaveQuestionRequest): Observable<Outcome<unknown>> {
+    return this.send(new SaveQuestionAction(request));
   }
 
-  getFailHistorySelection() {
-    return this.failHistorySelection$;
+  /** Hands the exam in; the reply is not read. */
+  handIn(idExamen: Id): Observable<Outcome<unknown>> {
+    return this.send(new FinishExamAction(idExamen));
   }
 
-  getLibroGordoData() {
-    return this.libroGordoData$;
+  /** The reply is the id of the exam made from the sheet, as the back end sends it. */
+  sendSpreadsheet(request: SpreadsheetRequest): Observable<Outcome<unknown>> {
+    return this.send(new SendSpreadsheetAction(request));
   }
 
-  getExamHistory() {
-    return this.examHistory$;
-  }
-
-  getSelectionSeekerQuestions() {
-    return this.selectionSeekerQuestions$;
-  }
-
-  getListSeekerQuestions() {
-    return this.listSeekerQuestions$;
-  }
-
-  getListQuestions() {
-    return this.listQuestions$;
-  }
-
-  getError() {
-    return this.error$;
+  /** Deletes the answers of a taken mock exam; the reply is not read. */
+  deleteMockExam(idExamen: Id): Observable<Outcome<unknown>> {
+    return this.send(new DeleteExamAction(idExamen));
   }
 
   // ---- Dispatch, then select. The first value is what the slot already held (an earlier reply or null) ----

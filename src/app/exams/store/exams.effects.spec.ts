@@ -13,6 +13,7 @@ import { ExamsService } from '../data/exams.service';
 import * as A from './exams.actions';
 import { ExamsActionType as T } from './exams.actions';
 import { ExamsEffects } from './exams.effects';
+import { examsRequestRows } from './exams.table';
 
 describe('ExamsEffects', () => {
   let actions$: Subject<Action>;
@@ -119,16 +120,20 @@ describe('ExamsEffects', () => {
     [new A.GetSubjectTopicsAction(), 'scholar/getTopics', T.GET_SUBJECT_TOPICS_SUCCESS],
   ];
 
-  it('has one effect per request type', () => {
-    expect(effectStreams(effects).length).toBe(32);
-    expect(new Set(mapping.map(([a]) => a.type)).size).toBe(32);
+  it('has one table row per request type, each covered here', () => {
+    const rowTypes = examsRequestRows.map((r) => r.request.type);
+    expect(new Set(rowTypes).size).toBe(32);
+    expect([...rowTypes].sort()).toEqual(mapping.map(([a]) => a.type).sort());
   });
 
   it.each(mapping.map(([a, url, success]) => [a.type, url, a, success] as const))(
     '%s calls %s and answers with its success',
     (_t, url, action, success) => {
       actions$.next(action);
-      const reply = { preguntas: [1], questionSimple: [{ id: 1 }], any: 'reply' };
+      const record = { preguntas: [1], questionSimple: [{ id: 1 }], any: 'reply' };
+      // A list request gets a list: a record where a list belongs is a failure (see below).
+      const row = examsRequestRows.find((r) => r.request.type === action.type);
+      const reply = row?.check?.([]) ? [record] : record;
       const request = backend.expectOne(base + url);
       request.flush(request.request.responseType === 'text' ? 'OK' : reply);
       expect(types()).toEqual([success]);
@@ -170,6 +175,18 @@ describe('ExamsEffects', () => {
     expect(error.hash).toBeTypeOf('number');
     expect(error.message).toContain('500');
     expect(payloadOf(out[1])).toEqual([{ id: 3 }]);
+  });
+
+  // request, its address, a reply of the wrong shape
+  it.each([
+    ['a record where a list belongs', new A.LoadMockExamsAction(), 'examen/seleccionSimulacro', { id: 1 }],
+    ['null for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', null],
+    ['a list for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', [{ id: 1 }]],
+  ])('a reply with %s is a failure of its request', (_name, action, url, reply) => {
+    actions$.next(action);
+    backend.expectOne(base + url).flush(reply);
+    expect(types()).toEqual([T.ERROR]);
+    expect(payloadOf(out[0])).toEqual(expect.objectContaining({ request: action.type }));
   });
 
   it('a failure without a network reply still yields a record', () => {

@@ -120,6 +120,22 @@ describe('ConfigPanelComponent', () => {
   });
 
   it.each([
+    ['brena', 'brena'],
+    ['veltope', 'veltope'],
+    ['veltoopes', 'quendaro'],
+  ])('edition "%s" marks only its own row among rows of one colour (%s)', (edition, row) => {
+    create(edition);
+    const marked = () =>
+      [...fixture.nativeElement.querySelectorAll('.color-pill[aria-pressed="true"]')].map((p) =>
+        p.getAttribute('data-color'),
+      );
+    expect(marked()).toEqual([row]);
+    (fixture.nativeElement.querySelector('.color-pill[data-color="velto"]') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(marked()).toEqual(['velto']);
+  });
+
+  it.each([
     ['two colours only', { light: 'rgb(1, 2, 3)', default: 'rgb(1, 2, 3)' }],
     ['a text that is no colour', { light: 'rgb(1, 2, 3)', default: 'red;background:url(x)', contrast: 'rgb(0, 0, 0)' }],
     ['a channel out of range', { light: 'rgb(1, 2, 3)', default: 'rgb(300, 2, 3)', contrast: 'rgb(0, 0, 0)' }],

@@ -46,6 +46,8 @@ export class ConfigPanelComponent implements OnInit {
   readonly selectedStyle$ = this.styleService.style$;
   readonly config$ = inject(ConfigService).config$;
   selectedColor?: ColorVariable;
+  /** Several rows share one colour; only the row in force is marked. */
+  selectedKey?: string;
 
   constructor() {
     this.selectColor(editionColor(this.sharedService.getFlavor()));
@@ -60,9 +62,10 @@ export class ConfigPanelComponent implements OnInit {
     else if (this.selectedColor) this.selectColor(this.selectedColor);
   }
 
-  selectColor(color: ColorVariable): void {
+  selectColor(color: ColorVariable, key = this.rowOf(color)): void {
     writeJson(localStorage, THEME_COLOR_KEY, color);
     this.selectedColor = color;
+    this.selectedKey = key;
     const root = this.document.documentElement;
     root.style.setProperty('--color-primary', colorChannels(color.default));
     root.style.setProperty('--color-primary-contrast', colorChannels(color.contrast));
@@ -71,9 +74,20 @@ export class ConfigPanelComponent implements OnInit {
     if (!OWN_FAVICON_EDITIONS.includes(edition)) this.setFavicon('favicon-' + encodeURIComponent(edition) + '.ico');
   }
 
-  /** Compared by value, so a colour read back from storage marks its pill. */
-  isSelectedColor(color: ColorVariable): boolean {
+  /** A row by its key; a colour alone is compared by value, so one read back from storage still counts. */
+  isSelectedColor(color: ColorVariable, key?: string): boolean {
+    if (key !== undefined && this.selectedKey !== undefined) return key === this.selectedKey;
     return sameColor(color, this.selectedColor);
+  }
+
+  /** The edition's own row when it has this colour, else the first row that has it. */
+  private rowOf(color: ColorVariable): string | undefined {
+    const edition = this.sharedService.getFlavor();
+    if (Object.prototype.hasOwnProperty.call(colorVariables, edition) && sameColor(colorVariables[edition], color))
+      return edition;
+    return Object.keys(colorVariables)
+      .sort()
+      .find((key) => sameColor(colorVariables[key], color));
   }
 
   enableDarkMode(): void {

@@ -163,7 +163,7 @@ describe('CustomLayoutComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('zefra-toolbar')!.classList).not.toContain('zefra-toolbar');
 
-    shared.zefraMenus = false;
+    shared.zefraMenus.set(false);
     fixture.detectChanges();
     expect((el.querySelector('zefra-toolbar') as HTMLElement).style.display).toBe('none');
     expect((el.querySelector('zefra-footer') as HTMLElement).style.display).toBe('none');

@@ -52,7 +52,7 @@ describe('FooterComponent', () => {
   ] as const)('%s highlights the %s tab, in the dark variant in dark mode', (flag, name) => {
     shared.setAuthorities(['CALENDAR', 'SIMULACROS', 'VIDEOS']);
     shared.restetActivedRoute();
-    shared[flag] = true;
+    shared[flag].set(true);
     fixture.detectChanges();
     const lit = () =>
       [...el().querySelectorAll('.activedLink')].map((b) => b.closest('[data-tab]')?.getAttribute('data-tab'));
@@ -70,12 +70,12 @@ describe('FooterComponent', () => {
   });
 
   it('exam mode hides the row and keeps the strip and the player cell', () => {
-    shared.examMode = true;
+    shared.examMode.set(true);
     fixture.detectChanges();
     expect(el().querySelector('.footer-row')).toBeNull();
     expect(el().querySelector('.footer-strip.exam-mode')).not.toBeNull();
     expect(el().querySelector('.player-cell')).not.toBeNull();
-    shared.examMode = false;
+    shared.examMode.set(false);
     fixture.detectChanges();
     expect(el().querySelector('.footer-row')).not.toBeNull();
   });
@@ -84,7 +84,7 @@ describe('FooterComponent', () => {
     [0, null],
     [12, '12'],
   ])('with %i unread messages the badge reads %s', (count, text) => {
-    shared.boardMessageNotViewed = count;
+    shared.boardMessageNotViewed.set(count);
     fixture.detectChanges();
     expect(el().querySelector('[data-tab="profile"] .badge')?.textContent?.trim() ?? null).toBe(text);
   });
@@ -107,16 +107,16 @@ describe('FooterComponent', () => {
   it('places the player cell by player and device', () => {
     const mobile = vi.spyOn(shared, 'isMobile').mockReturnValue(false);
     const cell = () => el().querySelector('.player-cell')!.classList;
-    shared.videoFooterBool = true;
+    shared.videoFooterBool.set(true);
     fixture.detectChanges();
     expect(cell()).toContain('footerPCVideo');
     expect(el().querySelector('[data-player="video"]')).not.toBeNull();
-    shared.videoFooterBool = false;
-    shared.podcastBool = true;
+    shared.videoFooterBool.set(false);
+    shared.podcastBool.set(true);
     fixture.detectChanges();
     expect([...cell()]).toEqual(expect.arrayContaining(['footerPC', 'bg-light']));
     expect(cell()).not.toContain('footerPCVideo');
-    shared.podcastBool = false;
+    shared.podcastBool.set(false);
     mobile.mockReturnValue(true);
     fixture.detectChanges();
     expect(cell()).toContain('footerPC');

@@ -81,7 +81,7 @@ describe('LayoutComponent', () => {
   it('the tutorial replaces toolbar, screen and bottom bar, phone or desktop by device', () => {
     create();
     const mobile = vi.spyOn(shared, 'isMobile').mockReturnValue(true);
-    shared.showTutorial = true;
+    shared.showTutorial.set(true);
     fixture.detectChanges();
     const overlay = fixture.nativeElement.querySelector('zefra-tutorial-overlay .tutorial') as HTMLElement;
     expect(overlay.classList).not.toContain('tutorial-desktop');
@@ -93,7 +93,7 @@ describe('LayoutComponent', () => {
     expect(fixture.nativeElement.querySelector('zefra-tutorial-overlay .tutorial').classList).toContain(
       'tutorial-desktop',
     );
-    shared.showTutorial = false;
+    shared.showTutorial.set(false);
     fixture.detectChanges();
     expect(main()).not.toBeNull();
   });
@@ -107,8 +107,8 @@ describe('LayoutComponent', () => {
     [true, false, true, '310px'],
   ])('podcast %s, video %s, phone %s keeps "%s" free', (podcast, video, phone, room) => {
     vi.spyOn(shared, 'isMobile').mockReturnValue(phone);
-    shared.podcastBool = podcast;
-    shared.videoFooterBool = video;
+    shared.podcastBool.set(podcast);
+    shared.videoFooterBool.set(video);
     create();
     expect(main()!.style.marginBottom).toBe(room);
   });

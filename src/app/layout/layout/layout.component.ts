@@ -110,8 +110,8 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Free room at the foot of the screen while a bottom-bar player floats over it. */
   playerRoom(): number | null {
     const shared = this.sharedService;
-    if (shared.videoFooterBool && !shared.isMobile()) return DESKTOP_VIDEO_ROOM_PX;
-    if (shared.videoFooterBool || shared.podcastBool) return PLAYER_ROOM_PX;
+    if (shared.videoFooterBool() && !shared.isMobile()) return DESKTOP_VIDEO_ROOM_PX;
+    if (shared.videoFooterBool() || shared.podcastBool()) return PLAYER_ROOM_PX;
     return null;
   }
 

@@ -28,12 +28,12 @@ describe('ToolbarComponent', () => {
   it('shows the back button only off the tab roots, disabled while loading, and goes back with it', () => {
     create();
     expect(el().querySelector('.back-button')).toBeNull();
-    shared.showBackButton = true;
-    shared.isLoading = true;
+    shared.showBackButton.set(true);
+    shared.isLoading.set(true);
     fixture.detectChanges();
     const back = el().querySelector('.back-button') as HTMLButtonElement;
     expect(back.disabled).toBe(true);
-    shared.isLoading = false;
+    shared.isLoading.set(false);
     fixture.detectChanges();
     expect(back.disabled).toBe(false);
     const goBack = vi.spyOn(shared, 'goBack').mockImplementation(() => undefined);
@@ -49,8 +49,8 @@ describe('ToolbarComponent', () => {
     [false, false, 'logo'],
   ])('phone %s with a section title flag %s shows the %s', (phone, flag, expected) => {
     vi.spyOn(shared, 'isMobile').mockReturnValue(phone);
-    shared.showTitleToolbar = flag;
-    shared.titleToolbar = 'Calendario';
+    shared.showTitleToolbar.set(flag);
+    shared.titleToolbar.set('Calendario');
     create();
     const title = el().querySelector('.toolbar-title');
     if (expected === 'title') {

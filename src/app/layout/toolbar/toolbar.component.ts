@@ -81,7 +81,7 @@ export class ToolbarComponent {
 
   /** The phone shows the section title in place of the logo. */
   showTitle(): boolean {
-    return this.sharedService.isMobile() && this.sharedService.showTitleToolbar;
+    return this.sharedService.isMobile() && this.sharedService.showTitleToolbar();
   }
 
   goHome(): void {

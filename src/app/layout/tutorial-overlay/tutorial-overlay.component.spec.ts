@@ -16,7 +16,7 @@ describe('tutorial overlay', () => {
   });
 
   function create(step: number, desktop: boolean): void {
-    shared.tutorialNum = step;
+    shared.tutorialNum.set(step);
     fixture = TestBed.createComponent(TutorialOverlayComponent);
     fixture.componentRef.setInput('desktop', desktop);
     fixture.detectChanges();
@@ -50,7 +50,7 @@ describe('tutorial overlay', () => {
     create(5, false);
     (el().querySelector('.tutorial-next') as HTMLButtonElement).click();
     fixture.detectChanges();
-    expect(shared.tutorialNum).toBe(6);
+    expect(shared.tutorialNum()).toBe(6);
     expect(el().querySelector('.tutorial-next')).toBeNull();
     expect(el().querySelector('.tutorial-close')).not.toBeNull();
   });
@@ -60,6 +60,6 @@ describe('tutorial overlay', () => {
     create(3, true);
     (el().querySelector('.tutorial-close') as HTMLButtonElement).click();
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(shared.tutorialNum).toBe(3);
+    expect(shared.tutorialNum()).toBe(3);
   });
 });

@@ -11,18 +11,18 @@ import { LAST_TUTORIAL_STEP, tutorialPicture } from './tutorial-pictures';
   standalone: true,
   imports: [MatButtonModule, TranslatePipe],
   template: `
-    <section class="tutorial" [class.tutorial-desktop]="desktop()" [attr.data-step]="sharedService.tutorialNum">
+    <section class="tutorial" [class.tutorial-desktop]="desktop()" [attr.data-step]="sharedService.tutorialNum()">
       @if (picture(); as src) {
         <img
           class="tutorial-picture"
           [src]="src"
-          [alt]="'TUTORIAL.PICTURE' | translate: { step: sharedService.tutorialNum }"
+          [alt]="'TUTORIAL.PICTURE' | translate: { step: sharedService.tutorialNum() }"
         />
       }
       <button mat-flat-button type="button" class="tutorial-close" (click)="close()">
         {{ 'TUTORIAL.CLOSE' | translate }}
       </button>
-      @if (sharedService.tutorialNum !== lastStep) {
+      @if (sharedService.tutorialNum() !== lastStep) {
         <button mat-flat-button type="button" class="tutorial-next" (click)="next()">
           {{ 'TUTORIAL.NEXT' | translate }}
         </button>
@@ -68,11 +68,11 @@ export class TutorialOverlayComponent {
   readonly lastStep = LAST_TUTORIAL_STEP;
 
   picture(): string | null {
-    return tutorialPicture(this.sharedService.tutorialNum, this.desktop());
+    return tutorialPicture(this.sharedService.tutorialNum(), this.desktop());
   }
 
   next(): void {
-    this.sharedService.tutorialNum += 1;
+    this.sharedService.tutorialNum.update((n) => n + 1);
   }
 
   close(): void {

@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { MultimediaStoreModule } from '../store/multimedia-store.module';
+import { DocumentReaderComponent } from './document-reader.component';
 
+/** The reader's own route; the PDF viewer and its worker load with it and nowhere else. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('document-reader', ['']))],
+  imports: [
+    MultimediaStoreModule,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: DocumentReaderComponent,
+        data: { toolbarShadowEnabled: true, containerEnabled: true },
+      },
+    ]),
+  ],
 })
 export class DocumentReaderModule {}

@@ -1,54 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Action, ActionsSubject } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
+import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
 
+import { Outcome } from '../../core/store/outcome';
 import { SharedService } from '../../core/shared.service';
 import { sharedServiceWithFakeRouter } from '../../core/testing';
+import { FileSimple } from '../data/multimedia.models';
 import { MultimediaService } from '../data/multimedia.service';
 import * as A from './multimedia.actions';
 import { MultimediaEffects } from './multimedia.effects';
 import { multimediaReducer } from './multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY, MultimediaState, initialMultimediaState } from './multimedia.state';
+import { MULTIMEDIA_FEATURE_KEY } from './multimedia.state';
 import { MultimediaStoreService } from './multimedia-store.service';
-
-describe('multimediaReducer', () => {
-  const docs = [{ id: 1, alias: 'Manual' }];
-  const rows = [{ identifier: 'R', itemsList: [] }];
-  const filled: MultimediaState = { error: { hash: 1, message: 'x' }, listDocument: docs, videoQuestionTitle: rows };
-
-  it.each<[string, Action, Partial<MultimediaState>]>([
-    [
-      'the document request keeps the list',
-      new A.LoadListDocumentByAsigAction(3),
-      { error: null, listDocument: docs, videoQuestionTitle: rows },
-    ],
-    [
-      'the video request blanks the videos',
-      new A.GetVideoQuestionTitleAction({ anio: 1, numPreg: 2 }),
-      { error: null, listDocument: docs, videoQuestionTitle: null },
-    ],
-    ['a document reply replaces the list', new A.LoadListDocumentByAsigSuccessAction([]), { listDocument: [] }],
-    ['a video reply fills its slot', new A.GetVideoQuestionTitleSuccessAction([]), { videoQuestionTitle: [] }],
-    [
-      'a document failure keeps the slots',
-      new A.ErrorDocumentAction({ hash: 9, message: 'm' }),
-      { error: { hash: 9, message: 'm' }, listDocument: docs },
-    ],
-    [
-      'a video failure keeps the slots',
-      new A.ErrorVideoQuestionTitleAction({ hash: 9 }),
-      { error: { hash: 9 }, videoQuestionTitle: rows },
-    ],
-  ])('%s', (_name, action, expected) => {
-    expect(multimediaReducer(filled, action)).toMatchObject(expected);
-  });
-
-  it('ignores other features, even with a similar text', () => {
-    expect(multimediaReducer(filled, { type: '[QuestionData] Error' })).toBe(filled);
-  });
-});
 
 describe('multimedia store (facade, effects, reducer)', () => {
   let facade: MultimediaStoreService;
@@ -78,51 +42,137 @@ describe('multimedia store (facade, effects, reducer)', () => {
   afterEach(() => backend.verify());
 
   const url = (path: string) => shared.URL_FLAVOR + 'internal/' + path;
+  const group = { id: 1, identifier: 'G', desc: 'G', itemsList: [{ id: 5, type: 2, name: 'n' }] };
 
-  it('starts empty', () => {
+  // Each getter that sends: its request text, its address, and a reply of the right shape.
+  it.each<[string, (f: MultimediaStoreService) => unknown, string, string, object]>([
+    [
+      'getSubjectVideo',
+      (f) => f.getSubjectVideo(),
+      '[SubjectVideo] LOAD_SUBJECT_VIDEO Requested',
+      'webex/subject-video',
+      [{ idAsignatura: 1, fases: [], temas: [] }],
+    ],
+    [
+      'getSummaryEvent',
+      (f) => f.getSummaryEvent(),
+      '[TabsSummayEventDto] LOAD_SUMMARY_EVENT Requested',
+      'webex/getTabsSummaryEvents',
+      { live: [group], recordedList: null },
+    ],
+    ['getDocuments', (f) => f.getDocuments(), '[MenuRow] LOAD_DOCUMENT Requested', 'scholar/getFileTabs', [group]],
+    [
+      'getPodcastTabs',
+      (f) => f.getPodcastTabs(),
+      '[MenuRow] LOAD_PODCAST_TABS Requested',
+      'webex/getTabsPodcast',
+      [group],
+    ],
+    [
+      'getVideoclasses',
+      (f) => f.getVideoclasses(),
+      '[MenuRow] GET_VIDEOCLASSES_TITLE Requested',
+      'webex/getVideoclasses',
+      [group],
+    ],
+  ])('%s sends first, then yields the cached value and the fresh one', (_n, get, text, path, reply) => {
     const values: unknown[] = [];
-    facade.getListDocumentByBaseEvent().subscribe((v) => values.push(v));
-    facade.getError().subscribe((v) => values.push(v));
-    expect(values).toEqual([null, null]);
-    expect(initialMultimediaState).toEqual({ error: null, listDocument: null, videoQuestionTitle: null });
+    (get(facade) as { subscribe: (f: (v: unknown) => void) => void }).subscribe((v) => values.push(v));
+    expect(dispatched).toEqual([text]);
+    backend.expectOne(url(path)).flush(reply);
+    expect(values).toEqual([null, reply]);
+    expect(dispatched[1]).toMatch(/_SUCCESS Success$/);
   });
 
-  it('documents: the earlier list stays until the newest reply, which alone is kept', () => {
-    const lists: unknown[] = [];
-    facade.getListDocumentByBaseEvent().subscribe((v) => lists.push(v));
-    facade.dispatchListDocumentsByAsig(1);
-    backend.expectOne(url('scholar/getFicherosByAsig/1')).flush([{ id: 51, alias: 'A' }]);
-    facade.dispatchListDocumentsByAsig(2);
-    const abandoned = backend.expectOne(url('scholar/getFicherosByAsig/2'));
-    facade.dispatchListDocumentsByAsig(3);
-    expect(abandoned.cancelled).toBe(true);
-    backend.expectOne(url('scholar/getFicherosByAsig/3')).flush([{ id: 53, alias: 'C' }]);
-    expect(lists).toEqual([null, [{ id: 51, alias: 'A' }], [{ id: 53, alias: 'C' }]]);
-    expect(dispatched[0]).toBe('[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG Requested');
-  });
-
-  it('videos: the request goes first, the selection gives null and then the reply', () => {
+  it.each<[string, object | null]>([
+    ['null', null],
+    ['a record where a list belongs', { id: 1 }],
+    ['a group whose tiles are not a list', [{ id: 1, itemsList: 'x' }]],
+  ])('a reply of %s is a failure, and the next request is still served', (_n, reply) => {
     const values: unknown[] = [];
-    facade.getVideoQuestion({ anio: 2019, numPreg: 12 }).subscribe((v) => values.push(v));
-    expect(dispatched).toEqual(['[MenuRow] GET_VIDEOQUESTION_TITLE Requested']);
-    const rows = [{ identifier: 'P', itemsList: [] }];
-    backend.expectOne(url('webex/getVideoQuestion/2019/12')).flush(rows);
-    expect(values).toEqual([null, rows]);
-    expect(dispatched[1]).toBe('[MenuRow] GET_VIDEOQUESTION_TITLE_SUCCESS Success');
-  });
-
-  it('a failure is recorded, leaves the list and the next request is still served', () => {
-    const errors: unknown[] = [];
-    const lists: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
-    facade.getListDocumentByBaseEvent().subscribe((v) => lists.push(v));
-    facade.dispatchListDocumentsByAsig(1);
-    backend.expectOne(url('scholar/getFicherosByAsig/1')).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    facade.getDocuments().subscribe((v) => values.push(v));
+    backend.expectOne(url('scholar/getFileTabs')).flush(reply);
     expect(dispatched.at(-1)).toBe('[MenuRow] Error');
-    expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number), message: expect.stringContaining('500') });
-    facade.dispatchListDocumentsByAsig(1);
-    backend.expectOne(url('scholar/getFicherosByAsig/1')).flush([]);
-    expect(lists).toEqual([null, []]);
-    expect(errors.at(-1)).toBeNull();
+    facade.getDocuments();
+    backend.expectOne(url('scholar/getFileTabs')).flush([group]);
+    expect(values).toEqual([null, [group]]);
+  });
+
+  it('attachments: each request blanks the list, so only the newest reply shows', () => {
+    const lists: unknown[] = [];
+    facade.getListDocumentByBaseEvent().subscribe((v) => lists.push(v));
+    facade.dispatchListDocumentsByBaseEvent(7);
+    backend.expectOne(url('scholar/getFicherosByBaseEvent/7')).flush([{ id: 51, alias: 'A' }]);
+    facade.dispatchListDocumentsByAsig(2);
+    expect(lists.at(-1)).toBeNull();
+    backend.expectOne(url('scholar/getFicherosByAsig/2')).flush([{ id: 53, alias: 'C' }]);
+    expect(lists).toEqual([null, [{ id: 51, alias: 'A' }], null, [{ id: 53, alias: 'C' }]]);
+  });
+
+  it('a bad id fails its request without reaching the back end', () => {
+    const errors: unknown[] = [];
+    facade.getError().subscribe((e) => errors.push(e));
+    facade.dispatchListDocumentsByAsig('1/../2');
+    backend.expectNone(() => true);
+    // The refusal is synchronous; what counts is that the slice ends with the error recorded.
+    expect([...dispatched].sort()).toEqual(['[MenuRow] Error', '[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG Requested']);
+    expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number) });
+  });
+
+  it('a failure is recorded, the flags settle, and the next request is still served', () => {
+    const loading: boolean[] = [];
+    facade.getIsLoading().subscribe((v) => loading.push(v));
+    facade.dispatchFlashcardSubjects();
+    backend.expectOne(url('scholar/flashcardSubjects/')).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    expect(dispatched.at(-1)).toBe('[FileSimple] Error');
+    facade.dispatchFlashcardSubjects();
+    backend.expectOne(url('scholar/flashcardSubjects/')).flush([{ id: 1, descripcion: 'Cardio' }]);
+    let subjects: unknown;
+    facade.getFlashcardSubjects().subscribe((v) => (subjects = v));
+    expect(subjects).toEqual([{ id: 1, descripcion: 'Cardio' }]);
+    expect(loading).toEqual([true, false, true, false]);
+  });
+
+  it('ratings are never abandoned: two in a row are both sent and both answered', () => {
+    const first = facade.send(new A.SaveFlashcardAction({ state: 1, fav: false, flashcardId: 1 }));
+    const second = facade.send(new A.SaveFlashcardAction({ state: 2, fav: true, flashcardId: 2 }));
+    const seen: Outcome<unknown>[] = [];
+    first.subscribe((o) => seen.push(o));
+    second.subscribe((o) => seen.push(o));
+    backend.expectOne(url('scholar/saveFlashcard/1/false/1')).flush(true);
+    backend.expectOne(url('scholar/saveFlashcard/2/true/2')).flush(true);
+    expect(seen.map((o) => o.ok)).toEqual([true, true]);
+  });
+
+  it('a search and a random card both land in the card slot', () => {
+    const cards: unknown[] = [];
+    facade.getRandomFlashcard().subscribe((c) => cards.push(c));
+    facade.dispatchRandomFlashcard();
+    backend.expectOne(url('scholar/getRandomFlashcard')).flush({ id: 1 });
+    facade.dispatchSearchFlashcard({ asig: [1], state: [-1] });
+    const req = backend.expectOne(url('scholar/searchFlashcard/'));
+    expect(req.request.body).toEqual({ asig: [1], state: [-1] });
+    req.flush({ id: null });
+    expect(cards).toEqual([null, { id: 1 }, { id: null }]);
+  });
+
+  it('a document fetch sent by a screen answers that screen, with its failure too', () => {
+    const seen: Outcome<FileSimple>[] = [];
+    facade.send<FileSimple>(new A.LoadFileSimpleAction(51)).subscribe((o) => seen.push(o));
+    backend.expectOne(url('scholar/getFile/51')).flush({ id: 51, name: 'n', dsc: 'x' });
+    facade.send<FileSimple>(new A.LoadFileSimpleAction(52)).subscribe((o) => seen.push(o));
+    backend.expectOne(url('scholar/getFile/52')).flush('', { status: 500, statusText: 'x' });
+    expect(seen[0]).toEqual({ ok: true, value: { id: 51, name: 'n', dsc: 'x' } });
+    expect(seen[1].ok).toBe(false);
+  });
+
+  it('getFileSimple goes past the slice and refuses a reply of the wrong shape', () => {
+    const got: unknown[] = [];
+    facade.getFileSimple(51).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
+    backend.expectOne(url('scholar/getFile/51')).flush({ id: null, name: '', dsc: '' });
+    facade.getFileSimple(52).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
+    backend.expectOne(url('scholar/getFile/52')).flush([]);
+    expect(got).toEqual([{ id: null, name: '', dsc: '' }, 'failed']);
+    expect(dispatched).toEqual([]);
   });
 });

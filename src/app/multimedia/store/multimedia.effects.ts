@@ -1,48 +1,33 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
 
-import { requestStream } from '../../core/store/request-stream';
-import { failureRecord } from '../../core/store/store-error';
+import { RequestRow, tableEffects } from '../../core/store/request-table';
 import { MultimediaService } from '../data/multimedia.service';
-import {
-  ErrorDocumentAction,
-  ErrorVideoQuestionTitleAction,
-  GetVideoQuestionTitleAction,
-  GetVideoQuestionTitleSuccessAction,
-  LoadListDocumentByAsigAction,
-  LoadListDocumentByAsigSuccessAction,
-  MultimediaActionType as T,
-} from './multimedia.actions';
-import { MultimediaError } from './multimedia.state';
+import { ErrorDocumentAction } from './multimedia.actions';
+import { MultimediaState } from './multimedia.state';
+import { MULTIMEDIA_TABLE as R } from './multimedia.table';
 
-/** The plain record the store keeps of a failure. */
-export function multimediaFailure(failure: unknown): MultimediaError {
-  return failureRecord(failure);
-}
-
-/** Reads only: a newer request of a type abandons the older one. Every request gets its own outcome. */
+/** One effect per request of the table; every request gets its own outcome, and a failure never stops an effect. */
 @Injectable()
 export class MultimediaEffects {
   private readonly actions$ = inject(Actions);
   readonly api = inject(MultimediaService);
 
-  readonly loadListDocumentByAsigAction$ = createEffect(() =>
-    requestStream(this.actions$, {
-      type: T.LOAD_LIST_DOCUMENT_BY_ASIG,
-      mode: 'read',
-      call: (id: LoadListDocumentByAsigAction['payload']) => this.api.getListDocumentByAsig(id),
-      success: (reply) => new LoadListDocumentByAsigSuccessAction(reply),
-      failure: (error) => new ErrorDocumentAction(error),
-    }),
-  );
+  private serve(row: RequestRow<MultimediaService, MultimediaState>) {
+    return createEffect(() => tableEffects(this.actions$, [row], this.api, ErrorDocumentAction));
+  }
 
-  readonly getVideoQuestionTitleAction$ = createEffect(() =>
-    requestStream(this.actions$, {
-      type: T.GET_VIDEOQUESTION_TITLE,
-      mode: 'read',
-      call: (request: GetVideoQuestionTitleAction['payload']) => this.api.getVideoQuestion(request),
-      success: (reply) => new GetVideoQuestionTitleSuccessAction(reply),
-      failure: (error) => new ErrorVideoQuestionTitleAction(error),
-    }),
-  );
+  readonly loadSubjectVideoAction$ = this.serve(R.loadSubjectVideoAction$);
+  readonly loadSummaryEventAction$ = this.serve(R.loadSummaryEventAction$);
+  readonly loadDocumentAction$ = this.serve(R.loadDocumentAction$);
+  readonly loadListDocumentByBaseEventAction$ = this.serve(R.loadListDocumentByBaseEventAction$);
+  readonly loadListDocumentByAsigAction$ = this.serve(R.loadListDocumentByAsigAction$);
+  readonly loadPodcastTabsAction$ = this.serve(R.loadPodcastTabsAction$);
+  readonly loadFileSimpleAction$ = this.serve(R.loadFileSimpleAction$);
+  readonly loadRandomFlashcardAction$ = this.serve(R.loadRandomFlashcardAction$);
+  readonly saveFlashcardAction$ = this.serve(R.saveFlashcardAction$);
+  readonly flashcardSubjectsAction$ = this.serve(R.flashcardSubjectsAction$);
+  readonly searchFlashcardAction$ = this.serve(R.searchFlashcardAction$);
+  readonly getVideoclassesTitleAction$ = this.serve(R.getVideoclassesTitleAction$);
+  readonly getVideoQuestionTitleAction$ = this.serve(R.getVideoQuestionTitleAction$);
 }

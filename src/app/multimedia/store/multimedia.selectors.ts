@@ -1,9 +1,11 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { slotSelectors } from '../../core/store/request-table';
+import { MULTIMEDIA_FEATURE_KEY, initialMultimediaState } from './multimedia.state';
 
-import { MULTIMEDIA_FEATURE_KEY, MultimediaState } from './multimedia.state';
+const { feature, slots } = slotSelectors(MULTIMEDIA_FEATURE_KEY, initialMultimediaState);
 
-export const selectMultimediaState = createFeatureSelector<MultimediaState>(MULTIMEDIA_FEATURE_KEY);
+export const selectMultimediaState = feature;
+export const multimediaSlots = slots;
 
-export const selectError = createSelector(selectMultimediaState, (s) => s.error);
-export const selectListDocument = createSelector(selectMultimediaState, (s) => s.listDocument);
-export const selectVideoQuestionTitle = createSelector(selectMultimediaState, (s) => s.videoQuestionTitle);
+export const selectError = slots.error;
+export const selectListDocument = slots.listDocument;
+export const selectVideoQuestionTitle = slots.videoQuestionTitle;

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { OBJECTIVE_ROUTES } from './objective-routes';
+import { ObjectiveStoreModule } from './store/objective-store.module';
 
+/** The shell's "objective" route: the editor inside the objectives list. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('objective', ['']))],
+  imports: [ObjectiveStoreModule, RouterModule.forChild(OBJECTIVE_ROUTES)],
 })
 export class ObjectiveModule {}

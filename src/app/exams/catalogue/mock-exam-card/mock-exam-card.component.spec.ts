@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedService } from '../../../core/shared.service';
 import { MockExam } from '../../data/exams.models';
-import { DeleteExamSuccessAction, ExamsActionType as T, ExamsErrorAction } from '../../store/exams.actions';
+import { DeleteExamSuccessAction, ExamsActionType as T } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { AccessRoute, MockExamCardComponent, accessRoute } from './mock-exam-card.component';
 
@@ -184,25 +184,46 @@ describe('MockExamCardComponent', () => {
     it('a failure ends the wait with nothing reloaded, and a later success is not taken for it', () => {
       const fixture = render(done(3));
       click(fixture, 'button.delete');
-      bed.reply(new ExamsErrorAction({ hash: 1, message: 'boom' }));
+      bed.fail(T.DELETE_EXAM, 'boom');
       fixture.detectChanges();
       expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(false);
       bed.reply(new DeleteExamSuccessAction());
       expect(bed.dispatched).toEqual([T.DELETE_EXAM]);
     });
 
-    it('two deletions in a row: the second is sent after the first outcome, each reloads once', () => {
+    it('two deletions in a row: each waits for its own outcome and reloads once', () => {
       const first = render(done(3));
       const second = render(done(4));
       click(first, 'button.delete');
       click(second, 'button.delete');
-      expect(bed.dispatched).toEqual([T.DELETE_EXAM]);
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, T.DELETE_EXAM]);
+      const waiting = () =>
+        [first, second].map((f) => el(f).querySelector<HTMLButtonElement>('button.delete')!.disabled);
 
+      // Writes are answered in the order they were sent.
+      bed.fail(T.DELETE_EXAM, 'boom');
+      first.detectChanges();
+      second.detectChanges();
+      expect(waiting()).toEqual([false, true]);
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, T.DELETE_EXAM]);
       bed.reply(new DeleteExamSuccessAction());
-      expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.DELETE_EXAM]);
-      bed.reply(new DeleteExamSuccessAction());
-      expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, T.DELETE_EXAM, ...DELETE_RELOADS]);
+      second.detectChanges();
+      expect(waiting()).toEqual([false, false]);
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, T.DELETE_EXAM, ...DELETE_RELOADS]);
     });
+
+    it.each([T.LOAD_MOCK_EXAMS, T.RESULTS_EXAM, T.SAVE_QUESTION])(
+      'the failure of another request (%s) does not end the wait',
+      (other) => {
+        const fixture = render(done(3));
+        click(fixture, 'button.delete');
+        bed.fail(other, 'boom');
+        fixture.detectChanges();
+        expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(true);
+        bed.reply(new DeleteExamSuccessAction());
+        expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS]);
+      },
+    );
 
     it('the wait outlives a card replaced meanwhile', () => {
       const fixture = render(done(3));

@@ -2,13 +2,10 @@ import { Component, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defer, finalize, map, merge, take, tap } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
 import { Id, MockExam } from '../../data/exams.models';
 import { ExamsStoreService } from '../../store/exams-store.service';
-import { sendOwnRequest } from '../shared/own-request';
-import { MockExamDeletions } from './mock-exam-deletions';
 
 /** How "Acceder" enters an entry not taken yet. */
 export type AccessRoute = 'choice' | 'sheet' | 'player' | 'none';
@@ -43,7 +40,6 @@ const isId = (value: unknown): value is Id => typeof value === 'number' && Numbe
 export class MockExamCardComponent {
   readonly sharedService = inject(SharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
-  private readonly deletions = inject(MockExamDeletions);
 
   readonly mockExam = input.required<MockExam>();
   readonly index = input<number>(0);
@@ -100,8 +96,9 @@ export class MockExamCardComponent {
   }
 
   /**
-   * Deletes the answers, then reloads the lists once, only when the deletion succeeded. The
-   * programme-test list is reloaded in place as well when the entry came from it.
+   * Deletes the answers, then reloads the lists once, only when this deletion succeeded. The
+   * programme-test list is reloaded in place as well when the entry came from it. The outcome is
+   * awaited even when the card is replaced meanwhile: deletions are never cancelled once sent.
    */
   deleteMockExam(entry: MockExam): void {
     const examId = entry.examId;
@@ -110,20 +107,12 @@ export class MockExamCardComponent {
     const fromProgramTests =
       entry.tipoSimulacro === 'PROGRAM_TEST' || (this.sharedService.currentUrl ?? '').includes('program_test');
     const store = this.examsStoreService;
-    const job = defer(() => {
-      const request = sendOwnRequest(store.getDeleteExamHash(), store.getError(), () =>
-        store.dispatchDeleteExamAction(examId),
-      );
-      return merge(request.replies.pipe(map(() => true)), request.failures.pipe(map(() => false))).pipe(take(1));
-    }).pipe(
-      tap((deleted) => {
-        if (!deleted) return;
-        store.dispatchLoadMockExamsAction();
-        store.dispatchLoadSuddenDeathAction();
-        if (fromProgramTests) store.dispatchLoadProgramTestAction();
-      }),
-      finalize(() => (this.deleting = false)),
-    );
-    this.deletions.enqueue(job);
+    store.deleteMockExam(examId).subscribe((outcome) => {
+      this.deleting = false;
+      if (!outcome.ok) return;
+      store.dispatchLoadMockExamsAction();
+      store.dispatchLoadSuddenDeathAction();
+      if (fromProgramTests) store.dispatchLoadProgramTestAction();
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
 
 import { MockExam } from '../../data/exams.models';
-import { ExamsActionType as T, ExamsErrorAction, LoadMockExamsSuccessAction } from '../../store/exams.actions';
+import { ExamsActionType as T, LoadMockExamsSuccessAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { EMPTY_RETURN_MS, MockExamComponent } from './mock-exam.component';
 
@@ -136,7 +136,7 @@ describe('MockExamComponent', () => {
 
   it('a failure before any list stops the spinner and says so; a later reply still shows', () => {
     open(ALL);
-    bed.reply(new ExamsErrorAction({ hash: 5, message: 'Http failure' }));
+    bed.fail(T.LOAD_MOCK_EXAMS, 'Http failure');
     fixture.detectChanges();
     expect(spinner()).toBe(false);
     expect(el().querySelector('.load-error')).not.toBeNull();
@@ -144,6 +144,20 @@ describe('MockExamComponent', () => {
     reply([entry(1)]);
     expect(el().querySelector('.load-error')).toBeNull();
     expect(cards()).toEqual(['Entry 1']);
+  });
+
+  it('the failure of another exams request does not end its wait; a reload after its reply shows too', () => {
+    open(ALL);
+    bed.fail(T.DELETE_EXAM, 'Http failure');
+    bed.fail(T.LOAD_SUDDEN_DEATH, 'Http failure');
+    fixture.detectChanges();
+    expect(spinner()).toBe(true);
+    expect(el().querySelector('.load-error')).toBeNull();
+    reply([entry(1), entry(2)]);
+    expect(cards()).toEqual(['Entry 1', 'Entry 2']);
+    // The reload a deletion sends is not this screen's request, but its list is the newer one.
+    reply([entry(2)]);
+    expect(cards()).toEqual(['Entry 2']);
   });
 
   it.each([

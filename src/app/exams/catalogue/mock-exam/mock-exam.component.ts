@@ -69,8 +69,8 @@ export class MockExamComponent extends ExamListScreen {
     return this.examsStoreService.getMockExamsList();
   }
 
-  protected override dispatchLoad(): void {
-    this.examsStoreService.dispatchLoadMockExamsAction();
+  protected override load() {
+    return this.examsStoreService.loadMockExams();
   }
 
   protected override notAllowed(): void {

@@ -52,7 +52,7 @@ export class ProgramTestComponent extends ExamListScreen {
     return this.examsStoreService.getProgramTestList();
   }
 
-  protected override dispatchLoad(): void {
-    this.examsStoreService.dispatchLoadProgramTestAction();
+  protected override load() {
+    return this.examsStoreService.loadProgramTest();
   }
 }

@@ -1,13 +1,13 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, filter, skip } from 'rxjs';
 
 import { ExamPhase } from '../../../core/models';
 import { SharedService } from '../../../core/shared.service';
+import { Outcome } from '../../../core/store/outcome';
 import { MockExam } from '../../data/exams.models';
 import { ExamsStoreService } from '../../store/exams-store.service';
 import { listContext } from './list-context';
 import { ExamFamily, ListStep, filterEntries, listStep } from './mock-exam-list';
-import { sendOwnRequest } from './own-request';
 
 /**
  * What the three catalogue lists have in common: their state, their own request, the steps a reply
@@ -34,14 +34,15 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
   /** This visit's load failed before any list arrived. */
   loadFailed = false;
 
-  subscribers: { list?: Subscription; failures?: Subscription } = {};
+  subscribers: { list?: Subscription; later?: Subscription } = {};
   protected phasesTaken: ExamPhase[] = [];
 
   // Screens return it from a getter: a field holding an imported constant reads undefined in the unit-test bundle.
   protected abstract readonly family: ExamFamily;
   /** The store slot the list's replies land in. */
   protected abstract listSlot(): Observable<MockExam[] | null | undefined>;
-  protected abstract dispatchLoad(): void;
+  /** Sends this screen's own list request. */
+  protected abstract load(): Observable<Outcome<MockExam[]>>;
 
   ngOnInit(): void {
     if (!this.sharedService.checkAuthority([this.family.required])) {
@@ -51,14 +52,16 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
     this.phasesTaken = [...this.sharedService.fases];
     this.listFases = this.phasesTaken;
     this.showSpinner = true;
-    const request = sendOwnRequest(this.listSlot(), this.examsStoreService.getError(), () => this.dispatchLoad());
-    this.subscribers.list = request.replies.subscribe((list) => this.onReply(list));
-    this.subscribers.failures = request.failures.subscribe(() => this.onLoadFailed());
+    this.subscribers.list = this.load().subscribe((outcome) => {
+      if (outcome.ok) this.onReply(outcome.value);
+      else this.onLoadFailed();
+      this.followReloads();
+    });
   }
 
   ngOnDestroy(): void {
     this.subscribers.list?.unsubscribe();
-    this.subscribers.failures?.unsubscribe();
+    this.subscribers.later?.unsubscribe();
   }
 
   setMockExams(list: MockExam[]): void {
@@ -137,9 +140,20 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
   }
 
   private onLoadFailed(): void {
-    // Only a failure before any list counts here; later ones leave the shown list as it is.
-    if (!this.showSpinner) return;
     this.showSpinner = false;
     this.loadFailed = true;
+  }
+
+  /**
+   * Once this screen's own request has its outcome, lists that land in the slot later (the reload after a
+   * deletion) show as well; the one the slot holds now is that outcome's, or an earlier visit's.
+   */
+  private followReloads(): void {
+    this.subscribers.later = this.listSlot()
+      .pipe(
+        skip(1),
+        filter((list): list is MockExam[] => list !== null && list !== undefined),
+      )
+      .subscribe((list) => this.onReply(list));
   }
 }

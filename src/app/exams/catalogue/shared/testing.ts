@@ -3,26 +3,31 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Action, Store, provideState, provideStore } from '@ngrx/store';
+import { Actions } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { MemoryKeyStore, VAULT_KEY_STORE } from '../../../core/credential-vault';
 import { SharedService } from '../../../core/shared.service';
 import { FakeRouter } from '../../../core/testing';
 import { MockExam } from '../../data/exams.models';
-import { examsReducer } from '../../store/exams.reducer';
-import { EXAMS_FEATURE_KEY } from '../../store/exams.state';
-import { ExamsStoreService } from '../../store/exams-store.service';
+import { ExamsErrorAction } from '../../store/exams.actions';
+import { ExamsReplies, provideExamsStoreForTests } from '../../store/testing';
 
-/** Test bed of the catalogue screens: the real exams slice without effects, a fake router, the actions sent. */
+/**
+ * Test bed of the catalogue screens: the real exams slice without effects, a fake router, the actions sent.
+ * Replies answer the requests of their type still waiting, as the effects would.
+ */
 export interface CatalogueBed {
   shared: SharedService;
   router: FakeRouter;
   store: Store;
   /** Type texts of the actions dispatched, in order. */
   dispatched: string[];
-  /** Stands in for a reply or a failure: dispatched without being recorded. */
+  /** Stands in for a reply: dispatched without being recorded. */
   reply(action: Action): void;
+  /** Stands in for the failure of the request of type `request`. */
+  fail(request: string, message?: string): void;
 }
 
 /** `configure` runs before anything is injected (component overrides go there). */
@@ -40,9 +45,7 @@ export function catalogueBed(
       provideTranslateService(),
       { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       { provide: Router, useValue: router },
-      provideStore(),
-      provideState(EXAMS_FEATURE_KEY, examsReducer),
-      ExamsStoreService,
+      ...provideExamsStoreForTests(),
       ...extra,
     ],
   });
@@ -50,23 +53,26 @@ export function catalogueBed(
   const shared = TestBed.inject(SharedService);
   if (authorities) shared.setAuthorities(authorities);
   const store = TestBed.inject(Store);
+  const replies = new ExamsReplies(TestBed.inject(Actions));
   const dispatched: string[] = [];
   const dispatch = store.dispatch.bind(store);
   // Replies are told apart by identity: what they cause in turn is recorded.
-  const replies = new WeakSet<Action>();
+  const sent = new WeakSet<Action>();
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    if (!replies.has(action)) dispatched.push(action.type);
+    if (!sent.has(action)) dispatched.push(action.type);
     return dispatch(action);
   }) as Store['dispatch']);
+  const deliver = (action: Action) => {
+    sent.add(action);
+    store.dispatch(action);
+  };
   return {
     shared,
     router,
     store,
     dispatched,
-    reply(action: Action) {
-      replies.add(action);
-      store.dispatch(action);
-    },
+    reply: (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action)),
+    fail: (request: string, message?: string) => deliver(replies.fail(request, message)),
   };
 }
 

@@ -52,8 +52,8 @@ export class SuddenDeathComponent extends ExamListScreen {
     return this.examsStoreService.getSuddenDeathList();
   }
 
-  protected override dispatchLoad(): void {
-    this.examsStoreService.dispatchLoadSuddenDeathAction();
+  protected override load() {
+    return this.examsStoreService.loadSuddenDeath();
   }
 
   /** Alone, tells the user there is nothing here and returns to the menu; the notice stays over it until closed. */

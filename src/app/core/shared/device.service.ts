@@ -1,0 +1,67 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+import { readJson } from '../storage';
+import { DeviceType, deviceTypeOf, isIosAgent, isTabletAgent } from './user-agent';
+
+export interface DeviceRecord {
+  type: DeviceType;
+}
+
+interface CordovaWindow extends Window {
+  cordova?: unknown;
+}
+
+/** The kind of device and the display choices kept on it (dark mode, theme colour). */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly dom = inject(DOCUMENT);
+
+  device: DeviceRecord = this.checkDevice();
+  defaultColor = '#CBD300';
+
+  checkDevice(userAgent: string = this.userAgent()): DeviceRecord {
+    const nav = this.dom.defaultView?.navigator;
+    return { type: deviceTypeOf(userAgent, { platform: nav?.platform, maxTouchPoints: nav?.maxTouchPoints }) };
+  }
+
+  isMobile(): boolean {
+    return (
+      this.device.type === 'tablet' ||
+      this.device.type === 'smartphone' ||
+      this.iOS() ||
+      !!(this.dom.defaultView as CordovaWindow | null)?.cordova
+    );
+  }
+
+  isTablet(): boolean {
+    return this.device.type === 'tablet' || isTabletAgent(this.userAgent());
+  }
+
+  iOS(): boolean {
+    const platform = this.dom.defaultView?.navigator.platform;
+    return isIosAgent(this.userAgent(), { platform, touchEnd: this.hasTouchEnd() });
+  }
+
+  isDarkMode(): boolean {
+    return readJson(localStorage, 'DarkMode') === true;
+  }
+
+  getColor(): string {
+    const stored = readJson<{ default?: unknown }>(localStorage, 'ThemeColor');
+    const color = stored && typeof stored === 'object' ? stored.default : null;
+    return typeof color === 'string' && color !== '' ? color : this.getDefaultColor();
+  }
+
+  getDefaultColor(): string {
+    return this.defaultColor;
+  }
+
+  private hasTouchEnd(): boolean {
+    return 'ontouchend' in this.dom;
+  }
+
+  private userAgent(): string {
+    return this.dom.defaultView?.navigator.userAgent ?? '';
+  }
+}
