@@ -1,6 +1,6 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expectAccessible, resetBackend, signIn } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 const API = '/brena/mvc/apib/internal/';
 const headers = {

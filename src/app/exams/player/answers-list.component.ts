@@ -3,6 +3,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackendHtmlPipe } from '../../core/html/backend-html';
+
 import { QuestionAnswer } from '../data/exams.models';
 import { SwipeTouch } from './question-card.component';
 import { answerLabel, isRightMark, isWrongMark } from './player-logic';
@@ -26,7 +28,7 @@ interface AnswerRow {
 @Component({
   selector: 'app-answers-list',
   standalone: true,
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [BackendHtmlPipe, MatButtonModule, MatIconModule, TranslatePipe],
   templateUrl: './answers-list.component.html',
   styleUrl: './answers-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -193,6 +193,7 @@ describe('ExamPlayerComponent: starting and loading', () => {
     ['a decimal id', '/examenes/examen/1.5', () => undefined],
     ['a negative id other than -1', '/examenes/examen/-2', () => undefined],
     ['a huge id', '/examenes/examen/99999999999999999999', () => undefined],
+    ['the id 0', '/examenes/examen/0', () => undefined],
     ['a review address without its order (a reload)', '/examenes/examen/5001/repaso', () => undefined],
     ['a review section address without its order', '/examenes/examen/5001/repaso/3', () => undefined],
     ['-1 without an order (a reload)', '/examenes/examen/-1', () => undefined],

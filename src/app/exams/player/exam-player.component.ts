@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 
 import { FileDownloadService } from '../../core/file-download.service';
+import { HAND_OVER_ID, parseRouteIdOrHandOver } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
 import { deleteCorrectWithExam, endDeleteCorrect, startDeleteCorrect } from '../data/delete-correct';
 import { ReviewTicks, wholeExamRequest } from '../data/exam-queries';
@@ -33,7 +34,6 @@ import {
   keptOrder,
   leftTimeOf,
   mockListAfterDelete,
-  parseExamId,
   rowPosition,
   rowsAfterSave,
 } from './player-logic';
@@ -78,7 +78,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   readonly sheet = new AnswerSheet();
   readonly finishTicks: readonly ReviewTickKey[] = ['todas', 'blancos', 'dudadas', 'favoritas'];
 
-  examId = -1;
+  examId = HAND_OVER_ID;
   exam?: Exam;
   question?: Question;
   questionStatistics?: QuestionStatistics | null;
@@ -122,7 +122,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   ngOnInit(): void {
-    const id = parseExamId(this.route.snapshot.paramMap.get('id'));
+    const id = parseRouteIdOrHandOver(this.route.snapshot.paramMap.get('id'));
     const url = this.router.url;
     const shared = this.sharedService;
     if (id === null) return void this.router.navigate(['/examenes']);
@@ -133,8 +133,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.isLibroGordo = url.includes('/librogordo');
 
     const order = takeStartOrder(shared, this.isReviewMode, id);
-    // Without an order to run, a review address or the id -1 has nothing to show (a reload lands here).
-    if (order === null && (this.isReviewMode || id === -1)) return void this.router.navigate(['/examenes']);
+    // Without an order to run, a review address or the hand-over id has nothing to show (a reload lands here).
+    if (order === null && (this.isReviewMode || id === HAND_OVER_ID)) return void this.router.navigate(['/examenes']);
     this.fromMockOrder = order?.fromMock === true;
     this.showSpinner = order?.spinner === true;
     this.failHistoryBool = order?.failHistory === true;
@@ -144,8 +144,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.waitingExam = true;
     if (order?.review)
       this.session.startReview(order.review, (o) => (o.ok ? this.onReviewStart(o.value) : this.startFailed()));
-    else if (order?.request)
-      this.session.start(order.request, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
+    else if (order?.start) this.session.start(order.start, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
   ngDoCheck(): void {
@@ -175,7 +174,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
         if (address !== null) void this.router.navigateByUrl(address, { replaceUrl: true });
       }
     }
-    if (this.examId !== -1) this.requestList(wholeExamRequest(this.examId));
+    if (this.examId !== HAND_OVER_ID) this.requestList(wholeExamRequest(this.examId));
   }
 
   /** The start failed: the wait ends, and with no exam on screen the failure is all there is to show. */
@@ -368,7 +367,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   /** Hands the exam in once every answer is stored, so the last one counts. */
   finishExam(): void {
-    const idExamen = this.exam?.idExamen ?? (this.examId !== -1 ? this.examId : undefined);
+    const idExamen = this.exam?.idExamen ?? (this.examId !== HAND_OVER_ID ? this.examId : undefined);
     if (idExamen === undefined) return;
     const current = () => (this.isReviewMode ? null : this.saveRequest());
     this.session.handIn(idExamen, current, (o) => {

@@ -111,6 +111,26 @@ describe('ExamPlayerComponent: the question screen', () => {
     },
   );
 
+  screenTest('links in the statement, the answers and the comment are tamed', () => {
+    const first = question(9, {
+      descripcion: '<p><a href="data:text/html,x" download="x.html">d</a> <a href="https://example.org/">o</a></p>',
+      comentario: '<p><a href="#">h</a></p>',
+    });
+    first.respuestas = first.respuestas!.map((a) => ({ ...a, descripcion: '<a href="data:,x" download>j</a>' }));
+    const p = openReview(first);
+    const [data, outside] = Array.from(part('statement', p.el)!.querySelectorAll('a'));
+    expect([data.hasAttribute('href'), data.hasAttribute('download')]).toEqual([false, false]);
+    expect([outside.getAttribute('target'), outside.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
+    expect(parts('answer', p.el).map((a) => a.querySelector('a')!.hasAttribute('href'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(part('comment', p.el)!.querySelector('a')!.hasAttribute('href')).toBe(false);
+    return p;
+  });
+
   screenTest('a filtered part of an exam (total above the list) shows no original number', () => {
     const p = openReview();
     p.c.exam = { ...p.c.exam, total: 3 };
@@ -156,7 +176,9 @@ describe('ExamPlayerComponent: the question screen', () => {
     expect(statement.querySelector('b')?.textContent).toBe('ok');
     expect(statement.querySelector('script')).toBeNull();
     expect(statement.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(p.el.querySelector('.answer-text a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // The address goes before the sanitiser sees it; the text stays.
+    expect(p.el.querySelector('.answer-text a')?.hasAttribute('href')).toBe(false);
+    expect(p.el.querySelector('.answer-text a')?.textContent).toBe('uno');
     return p;
   });
 

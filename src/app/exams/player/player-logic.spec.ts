@@ -7,7 +7,6 @@ import {
   formatRemaining,
   leftTimeOf,
   mockListAfterDelete,
-  parseExamId,
   pieOptions,
   reviewRequestOf,
   shownChoiceIndex,
@@ -15,22 +14,6 @@ import {
 } from './player-logic';
 
 describe('player helpers', () => {
-  it.each([
-    ['55', 55],
-    ['-1', -1],
-    ['0', 0],
-    ['abc', null],
-    ['1.5', null],
-    ['-2', null],
-    ['', null],
-    ['12abc', null],
-    [' 7', null],
-    ['9'.repeat(20), null],
-    [null, null],
-  ])('address id %j reads as %j', (raw, expected) => {
-    expect(parseExamId(raw)).toBe(expected);
-  });
-
   const none = { todas: false, aciertos: false, fallos: false, blancos: false, dudadas: false, favoritas: false };
   it.each([
     ['nothing', none, [], '', ''],

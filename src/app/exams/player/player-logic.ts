@@ -15,13 +15,6 @@ import { ReviewTicks, reviewModeFragment, subjectFragment, tickedModes } from '.
 /** Answer labels when the context asks for letters. */
 export const LETRAS = 'ABCDEFGHIJK';
 
-/** The address id: a whole number, or -1 for a run started from a hand-over order; anything else is refused. */
-export function parseExamId(raw: string | null | undefined): number | null {
-  if (raw === null || raw === undefined || !/^(-1|\d{1,15})$/.test(raw)) return null;
-  const id = Number(raw);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 export type FilterTicks = ReviewTicks;
 
 /** The check-mode fragments of the ticked modes (in the back end's order) and subjects (in ticking order). */

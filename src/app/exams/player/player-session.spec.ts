@@ -7,7 +7,6 @@ import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
 import { SaveQuestionRequest } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
-import { GetRandomExamAction } from '../store/exams.actions';
 import { ExamsEffects } from '../store/exams.effects';
 import { examsReducer } from '../store/exams.reducer';
 import { EXAMS_FEATURE_KEY } from '../store/exams.state';
@@ -170,7 +169,7 @@ describe('PlayerSession', () => {
     expect(shared.preguntas).toEqual([101, 102]);
   });
 
-  it('only the latest load is acted on, once', () => {
+  it('a newer load abandons the older one: only its own outcome is acted on, once', () => {
     const { api, session, outcomes, record } = setUp();
     const request = { idExamen: 5001, numPreg: 0, repaso: false, listaPregunta: [101, 102] };
     session.load(request, record);
@@ -187,7 +186,7 @@ describe('PlayerSession', () => {
   ])('%s is a failure, so the wait ends', (_name, call, reply) => {
     const { api, session, outcomes, record } = setUp();
     if (call === 'load') session.load({ idExamen: 1, numPreg: 0, repaso: false, listaPregunta: [] }, record);
-    else session.start(new GetRandomExamAction(1), record);
+    else session.start((exams) => exams.randomExam(1), record);
     api.answer(call, reply);
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({}) }]);
   });

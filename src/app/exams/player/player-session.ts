@@ -2,7 +2,6 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Observable, Subscription, catchError, concatMap, map, of, take, throwIfEmpty } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
-import { PayloadAction } from '../../core/payload-action';
 import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
 import { nextHash } from '../../core/store/hash';
@@ -18,17 +17,10 @@ import {
   SubjectsReview,
 } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
-import {
-  DeleteExamAction,
-  ExamsActionType as T,
-  FinishExamAction,
-  LoadQuestionDataAction,
-  ReviewOptionsAction,
-  SaveQuestionAction,
-  SelectCheckModeAction,
-} from '../store/exams.actions';
+import { ExamsActionType as T } from '../store/exams.actions';
 import { ExamsStoreService } from '../store/exams-store.service';
 import { reviewRequestOf } from './player-logic';
+import { ExamStart } from './player-start';
 
 /** What the review start brings: the order, its grid rows and the first question. */
 export interface ReviewStart {
@@ -65,9 +57,10 @@ export class PlayerSession implements OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Outcome of the last save sent; writes land in the order they were sent, so this one lands last. */
-  private lastSave: Observable<Outcome<unknown>> = of(NOTHING_PENDING);
-  private latestLoad?: Observable<Outcome<QuestionData>>;
+  /** Outcomes of the saves sent and not yet answered, oldest first; writes land in the order they were sent. */
+  private readonly savesOnTheirWay: Observable<Outcome<unknown>>[] = [];
+  /** The question load being waited for; a newer load abandons it. */
+  private load$ = Subscription.EMPTY;
   /** The state of the question on screen that the back end holds (as loaded, or as last stored). */
   private storedState: string | null = null;
 
@@ -76,20 +69,16 @@ export class PlayerSession implements OnDestroy {
   readonly handingIn = signal(false);
   readonly deleting = signal(false);
 
-  /** Any of the exam start requests; a reply that is no exam is a failure. */
-  start(request: PayloadAction, then: Then<Exam>): void {
-    this.listen(this.store.send<Exam>(request), (o) =>
-      then(o.ok && (typeof o.value !== 'object' || o.value === null) ? refused(request.type) : o),
-    );
+  /** Any of the exam start requests (the store refuses a reply that is no exam). */
+  start(start: ExamStart, then: Then<Exam>): void {
+    this.listen(start(this.store), then);
   }
 
   /** The list of a check mode, once every save sent has landed; an empty list keeps the order there was. */
   list(request: SelectCheckModeRequest, then: Then<QuestionSimple[]>): void {
     const order = this.shared.preguntas;
     const sent = this.afterSaves().pipe(
-      concatMap((saved) =>
-        saved.ok ? this.store.send<QuestionSimple[] | null>(new SelectCheckModeAction(request)) : of(saved),
-      ),
+      concatMap((saved) => (saved.ok ? this.store.selectCheckMode(request) : of(saved))),
     );
     this.listen(sent, (o) => {
       if (!o.ok) return then(o);
@@ -99,14 +88,12 @@ export class PlayerSession implements OnDestroy {
     });
   }
 
-  /** A question; only the latest load is acted on (an abandoned one is answered by the newer one's reply). */
+  /** A question; a newer load abandons this one, whose outcome then reaches nobody. */
   load(request: QuestionDataRequest, then: Then<QuestionData>): void {
-    const outcome = this.store.send<QuestionData>(new LoadQuestionDataAction(request));
-    this.latestLoad = outcome;
-    this.listen(outcome, (o) => {
-      if (this.latestLoad !== outcome) return;
-      then(o.ok && !o.value?.datosPregunta ? refused(T.LOAD_QUESTION_DATA) : o);
-    });
+    this.load$.unsubscribe();
+    this.load$ = this.listen(this.store.loadQuestionData(request), (o) =>
+      then(o.ok && !o.value?.datosPregunta ? refused(T.LOAD_QUESTION_DATA) : o),
+    );
   }
 
   /** The state the back end holds for the question just shown. */
@@ -130,7 +117,7 @@ export class PlayerSession implements OnDestroy {
         const request = saved.ok ? current() : null;
         return request && stateOf(request) !== this.storedState ? this.sendSave(request) : of(saved);
       }),
-      concatMap((saved) => (saved.ok ? this.store.send(new FinishExamAction(idExamen)) : of(saved))),
+      concatMap((saved) => (saved.ok ? this.store.handIn(idExamen) : of(saved))),
     );
     this.listen(sent, (o) => {
       // On success the screen leaves: the control stays disabled until then.
@@ -142,7 +129,7 @@ export class PlayerSession implements OnDestroy {
   deleteExam(idExamen: Id, then: Then<unknown>): void {
     if (this.deleting()) return;
     this.deleting.set(true);
-    this.listen(this.store.send(new DeleteExamAction(idExamen)), (o) => {
+    this.listen(this.store.deleteMockExam(idExamen), (o) => {
       if (!o.ok) this.deleting.set(false);
       then(o);
     });
@@ -150,7 +137,7 @@ export class PlayerSession implements OnDestroy {
 
   reviewOptions(idExamen: Id, then: (options: SubjectsReview[]) => void): void {
     // Without the options the filter still works on the modes: a failure only leaves the list empty.
-    this.listen(this.store.send<SubjectsReview[]>(new ReviewOptionsAction(idExamen)), (o) => {
+    this.listen(this.store.loadReviewOptions(idExamen), (o) => {
       if (o.ok && Array.isArray(o.value)) then(o.value);
     });
   }
@@ -204,22 +191,25 @@ export class PlayerSession implements OnDestroy {
   }
 
   private sendSave(request: SaveQuestionRequest): Observable<Outcome<unknown>> {
-    const outcome = this.store.send(new SaveQuestionAction(request));
-    this.lastSave = outcome;
+    const outcome = this.store.saveQuestion(request);
+    this.savesOnTheirWay.push(outcome);
     this.saving.set(true);
     this.listen(outcome, (o) => {
-      if (this.lastSave === outcome) this.saving.set(false);
+      this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
+      this.saving.set(this.savesOnTheirWay.length > 0);
       if (o.ok) this.storedState = stateOf(request);
     });
     return outcome;
   }
 
-  /** The outcome of the last save still on its way, or at once when none is. */
+  /** The outcome of the newest save still on its way (the last to land), or at once when none is. */
   private afterSaves(): Observable<Outcome<unknown>> {
-    return this.saving() ? this.lastSave : of(NOTHING_PENDING);
+    return this.savesOnTheirWay.at(-1) ?? of(NOTHING_PENDING);
   }
 
-  private listen<T>(source: Observable<T>, next: (value: T) => void): void {
-    this.subscriptions.add(source.pipe(take(1)).subscribe(next));
+  private listen<T>(source: Observable<T>, next: (value: T) => void): Subscription {
+    const subscription = source.pipe(take(1)).subscribe(next);
+    this.subscriptions.add(subscription);
+    return subscription;
   }
 }

@@ -1,25 +1,25 @@
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
+import { Observable } from 'rxjs';
+
 import { ReviewOrder } from '../../core/models';
-import { PayloadAction } from '../../core/payload-action';
+import { HAND_OVER_ID } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
-import { TopicExamRequest } from '../data/exams.models';
-import {
-  DoExamAction,
-  FailHistoryExamAction,
-  GenerateExamAction,
-  GetRandomExamAction,
-  GetTopicExamAction,
-} from '../store/exams.actions';
+import { Outcome } from '../../core/store/outcome';
+import { Exam, TopicExamRequest } from '../data/exams.models';
+import { ExamsStoreService } from '../store/exams-store.service';
 import { PlayerAlertDialogComponent } from './player-alert-dialog.component';
 
 export const SHOW_DELAY = 1500;
 const NO_QUESTIONS = { title: 'Uups...', text: 'No hay preguntas' };
 
-/** How a run starts: a request through the store, or a review through the REST client. */
+/** The exam request a run starts with, sent through the facade. */
+export type ExamStart = (exams: ExamsStoreService) => Observable<Outcome<Exam>>;
+
+/** How a run starts: an exam request through the store, or a review through the REST client. */
 export interface StartOrder {
-  request?: PayloadAction;
+  start?: ExamStart;
   review?: ReviewOrder;
   fromMock?: boolean;
   /** An exam query: the spinner shows until the exam arrives. */
@@ -35,32 +35,32 @@ export function takeStartOrder(s: SharedService, review: boolean, examId: number
   if (s.supportMockExam !== null && s.supportMockExam !== undefined) {
     const mockId = s.supportMockExam;
     s.supportMockExam = null;
-    return { request: new GenerateExamAction(mockId), fromMock: true };
+    return { start: (exams) => exams.generateExam(mockId), fromMock: true };
   }
   if (s.supportExamObject !== null && s.supportExamObject !== undefined) {
     const query = s.supportExamObject;
     s.supportExamObject = null;
-    return { request: new DoExamAction(query), spinner: true };
+    return { start: (exams) => exams.doExam(query), spinner: true };
   }
   if (s.supportTopicExamObject !== null && s.supportTopicExamObject !== undefined) {
     const topic = s.supportTopicExamObject as unknown as TopicExamRequest;
     s.supportTopicExamObject = null;
     s.isTopicExam.set(true);
-    return { request: new GetTopicExamAction(topic) };
+    return { start: (exams) => exams.topicExam(topic) };
   }
   if (s.supportFailHistoryObject !== null && s.supportFailHistoryObject !== undefined) {
     const query = s.supportFailHistoryObject;
     s.supportFailHistoryObject = null;
-    return { request: new FailHistoryExamAction(query), failHistory: true };
+    return { start: (exams) => exams.failHistoryExam(query), failHistory: true };
   }
   if (review) return s.supportReviewObject ? { review: s.supportReviewObject } : null;
-  if (examId === -1) return null;
-  return { request: new GetRandomExamAction(examId) };
+  if (examId === HAND_OVER_ID) return null;
+  return { start: (exams) => exams.randomExam(examId) };
 }
 
 /**
  * The address with the exam's own id in place of `previous`, so that a reload resumes this exam instead
- * of starting from a mock exam's id or from -1; null when the address has nothing to change.
+ * of starting from a mock exam's id or from the hand-over id; null when the address has nothing to change.
  */
 export function addressWithExamId(url: string, previous: number, examId: number): string | null {
   if (previous === examId) return null;

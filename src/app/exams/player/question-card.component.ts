@@ -14,6 +14,8 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackendHtmlPipe } from '../../core/html/backend-html';
+
 import { Question } from '../data/exams.models';
 
 /** A touch on the card: its start (0) or its end (1). */
@@ -29,7 +31,15 @@ export interface SwipeTouch {
 @Component({
   selector: 'app-question-card',
   standalone: true,
-  imports: [MatButtonModule, MatCardModule, MatIconModule, MatProgressSpinnerModule, PinchZoomComponent, TranslatePipe],
+  imports: [
+    BackendHtmlPipe,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    PinchZoomComponent,
+    TranslatePipe,
+  ],
   templateUrl: './question-card.component.html',
   styleUrl: './question-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,6 +17,7 @@ import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, take } from 'rxjs';
 
+import { BackendHtmlPipe } from '../../core/html/backend-html';
 import { SharedService } from '../../core/shared.service';
 import { DocumentAttachment, MenuRow, MenuRowItem } from '../../multimedia/data/multimedia.models';
 import { GetVideoQuestionTitleAction, LoadListDocumentByAsigAction } from '../../multimedia/store/multimedia.actions';
@@ -33,7 +34,15 @@ export type TabKey = 'comment' | 'images' | 'documents' | 'videos';
 @Component({
   selector: 'app-question-tabs',
   standalone: true,
-  imports: [MatButtonModule, MatIconModule, MatProgressSpinnerModule, MatTabsModule, PinchZoomComponent, TranslatePipe],
+  imports: [
+    BackendHtmlPipe,
+    MatButtonModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    MatTabsModule,
+    PinchZoomComponent,
+    TranslatePipe,
+  ],
   templateUrl: './question-tabs.component.html',
   styleUrl: './question-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,15 +17,33 @@ import { MultimediaError } from '../../multimedia/store/multimedia.state';
 import { MultimediaStoreService } from '../../multimedia/store/multimedia-store.service';
 import {
   Exam,
+  Id,
   Question,
   QuestionData,
+  QuestionDataRequest,
   QuestionSimple,
   ReviewRequest,
   ReviewSelection,
+  SaveQuestionRequest,
+  SelectCheckModeRequest,
   SubjectsReview,
+  TopicExamRequest,
 } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
-import { ExamsActionType } from '../store/exams.actions';
+import {
+  DeleteExamAction,
+  DoExamAction,
+  ExamsActionType,
+  FailHistoryExamAction,
+  FinishExamAction,
+  GenerateExamAction,
+  GetRandomExamAction,
+  GetTopicExamAction,
+  LoadQuestionDataAction,
+  ReviewOptionsAction,
+  SaveQuestionAction,
+  SelectCheckModeAction,
+} from '../store/exams.actions';
 import { ExamsStoreService } from '../store/exams-store.service';
 import es from '../../../assets/i18n/es.json';
 import { ExamPlayerComponent } from './exam-player.component';
@@ -92,7 +110,7 @@ function replies<T>(requests: FakeRequests, names: readonly string[]) {
   };
 }
 
-/** The exams facade: `send` records each request; the test answers it. */
+/** The exams facade: each outcome method records its request; the test answers it. */
 export class FakeExamsStore {
   private readonly requests = new FakeRequests(EXAM_NAMES);
   readonly calls = this.requests.calls;
@@ -100,10 +118,22 @@ export class FakeExamsStore {
 
   readonly exam = replies<Exam | null>(this.requests, STARTS);
   readonly questionData = replies<QuestionData | null>(this.requests, ['LOAD_QUESTION_DATA']);
-  readonly selectCheckMode = replies<QuestionSimple[] | null>(this.requests, ['SELECT_CHECK_MODE']);
+  readonly selectCheckModeReplies = replies<QuestionSimple[] | null>(this.requests, ['SELECT_CHECK_MODE']);
   readonly reviewOptions = replies<SubjectsReview[] | null>(this.requests, ['REVIEW_OPTIONS']);
 
-  send = this.requests.send;
+  generateExam = (id: Id) => this.requests.send<Exam>(new GenerateExamAction(id));
+  doExam = (query: string) => this.requests.send<Exam>(new DoExamAction(query));
+  topicExam = (request: TopicExamRequest) => this.requests.send<Exam>(new GetTopicExamAction(request));
+  failHistoryExam = (query: string) => this.requests.send<Exam>(new FailHistoryExamAction(query));
+  randomExam = (id: Id) => this.requests.send<Exam>(new GetRandomExamAction(id));
+  loadQuestionData = (request: QuestionDataRequest) =>
+    this.requests.send<QuestionData>(new LoadQuestionDataAction(request));
+  selectCheckMode = (request: SelectCheckModeRequest) =>
+    this.requests.send<QuestionSimple[] | null>(new SelectCheckModeAction(request));
+  loadReviewOptions = (id: Id) => this.requests.send<SubjectsReview[]>(new ReviewOptionsAction(id));
+  saveQuestion = (request: SaveQuestionRequest) => this.requests.send(new SaveQuestionAction(request));
+  handIn = (id: Id) => this.requests.send(new FinishExamAction(id));
+  deleteMockExam = (id: Id) => this.requests.send(new DeleteExamAction(id));
   dispatchClearExamsStateAction = () => this.calls.push(['CLEAR_EXAMS_STATE', undefined]);
 
   /** Payloads of one kind of request, in order. */
@@ -345,7 +375,7 @@ export function moveTo(p: Player, q: Question): void {
 /** The list reply: the effect writes the order first, then the rows arrive. */
 export function answerList(p: Player, ids: number[], listRows: QuestionSimple[] = rows(ids)): void {
   p.shared.preguntas = ids;
-  p.store.selectCheckMode.next(listRows);
+  p.store.selectCheckModeReplies.next(listRows);
 }
 
 export function arrive(p: Player, q: Question, statistics: QuestionData['preguntaStatistics'] = null): void {
