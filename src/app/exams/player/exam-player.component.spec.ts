@@ -163,10 +163,9 @@ describe('ExamPlayerComponent: starting and loading', () => {
       url: '/examenes/examen/5001/repaso',
       before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
     });
-    const toast = vi.spyOn(p.shared, 'showToast').mockImplementation(() => undefined);
     p.api.reviewReplies.error({ message: 'down' });
     tickShown(p);
-    expect(toast).toHaveBeenCalledWith('error', 'Error', expect.objectContaining({ message: 'down' }));
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.REVIEW']);
     expect(playerView(p.c, p.shared).spinner).toBe(false);
     expect(q('.load-error', p.el)).not.toBeNull();
     return p;
@@ -179,6 +178,7 @@ describe('ExamPlayerComponent: starting and loading', () => {
     });
     p.store.fail('REVIEW_OPTIONS');
     expect(playerView(p.c, p.shared).spinner).toBe(true);
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.REVIEW']);
     p.api.reviewReplies.next({ preguntas: [9], questionSimple: rows([9]) });
     p.api.questionReplies.next({ datosPregunta: question(9), preguntaStatistics: null });
     tickShown(p);
@@ -370,11 +370,16 @@ describe('ExamPlayerComponent: starting and loading', () => {
     startRun(p);
     p.c.next();
     p.fixture.destroy();
-    expect(p.store.observers()).toBe(0);
+    // Only the save on its way is still heard: if it fails, the student is told so after leaving.
+    expect(p.store.waiting()).toEqual(['SAVE_QUESTION']);
+    expect(p.store.observers()).toBe(1);
     expect(p.media.observers()).toBe(0);
     expect(p.store.names().at(-1)).toBe('CLEAR_EXAMS_STATE');
     expect(p.shared.preguntas).toEqual([]);
     expect(localStorage.getItem('deleteCorrect')).toBe('false');
+    p.store.fail('SAVE_QUESTION');
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.SAVE']);
+    expect(p.store.sent('LOAD_QUESTION_DATA')).toHaveLength(1);
     return undefined;
   });
 });
@@ -628,6 +633,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     p.c.finishExam();
     expect(p.c.session.handingIn()).toBe(true);
     p.store.fail('FINISH_EXAM');
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.HAND_IN']);
     expect(p.c.session.handingIn()).toBe(false);
     expect((part('end-exam', p.render()) as HTMLButtonElement).disabled).toBe(false);
     expect(p.router.navigations).toEqual([]);
@@ -641,6 +647,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     p.c.next();
     expect(p.c.flagSave).toBe(false);
     p.store.fail();
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.SAVE']);
     expect(p.c.flagSave).toBe(true);
     expect(p.c.nextQuestion).toBe(0);
     expect(part('statement', p.render())).not.toBeNull();

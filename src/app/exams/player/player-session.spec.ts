@@ -3,6 +3,7 @@ import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
 import { Observable, Subject } from 'rxjs';
 
+import { NoticeService } from '../../core/notices/notice.service';
 import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
 import { SaveQuestionRequest } from '../data/exams.models';
@@ -68,7 +69,9 @@ const save = (over: Partial<SaveQuestionRequest> = {}): SaveQuestionRequest => (
 
 function setUp() {
   const api = new FakeApi();
-  const shared = { preguntas: [101, 102], showToast: vi.fn() };
+  const shared = { preguntas: [101, 102] };
+  const told: string[] = [];
+  const notices = { failure: (key: string) => void told.push(key) };
   TestBed.configureTestingModule({
     providers: [
       provideStore(),
@@ -78,12 +81,13 @@ function setUp() {
       PlayerSession,
       { provide: ExamsService, useValue: api },
       { provide: SharedService, useValue: shared },
+      { provide: NoticeService, useValue: notices },
     ],
   });
   const session = TestBed.inject(PlayerSession);
   const outcomes: Outcome<unknown>[] = [];
   const record = (o: Outcome<unknown>) => outcomes.push(o);
-  return { api, shared, session, outcomes, record };
+  return { api, shared, session, outcomes, record, told };
 }
 
 describe('PlayerSession', () => {
@@ -118,12 +122,13 @@ describe('PlayerSession', () => {
   });
 
   it('a failed save ends the hand-in without handing in; the next try stores the answer, then hands in', () => {
-    const { api, session, outcomes, record } = setUp();
+    const { api, session, outcomes, record, told } = setUp();
     session.shown(save({ resp: null }));
     session.save(save(), () => undefined);
     session.handIn(5001, () => save(), record);
     api.fail('save');
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({ message: 'save failed' }) }]);
+    expect(told).toEqual(['NOTICES.EXAMS.SAVE']);
     expect(session.handingIn()).toBe(false);
     expect(session.saving()).toBe(false);
     expect(api.names()).toEqual(['save']);
@@ -136,12 +141,13 @@ describe('PlayerSession', () => {
   });
 
   it("another request's failure does not end the hand-in's wait for its own outcome", () => {
-    const { api, session, outcomes, record } = setUp();
+    const { api, session, outcomes, record, told } = setUp();
     const options: string[][] = [];
     session.reviewOptions(5001, (list) => options.push(list as never));
     session.shown(save());
     session.handIn(5001, () => save(), record);
     api.fail('options');
+    expect(told).toEqual(['NOTICES.EXAMS.REVIEW']);
     expect(outcomes).toEqual([]);
     expect(session.handingIn()).toBe(true);
     api.answer('finish');
@@ -158,7 +164,7 @@ describe('PlayerSession', () => {
   });
 
   it('the review filter is sent after the save on its way; an empty list is a failure that keeps the order', () => {
-    const { api, shared, session, outcomes, record } = setUp();
+    const { api, shared, session, outcomes, record, told } = setUp();
     session.save(save(), () => undefined);
     session.list({ idExamen: 5001, modoRepaso: '&modoRepaso%5B%5D=BLANCOS', asig: '' }, record);
     expect(api.names()).toEqual(['save']);
@@ -167,6 +173,8 @@ describe('PlayerSession', () => {
     api.answer('list', { preguntas: [], questionSimple: [] });
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({}) }]);
     expect(shared.preguntas).toEqual([101, 102]);
+    // No question matches: nothing failed to tell.
+    expect(told).toEqual([]);
   });
 
   it('a newer load abandons the older one: only its own outcome is acted on, once', () => {
@@ -181,14 +189,25 @@ describe('PlayerSession', () => {
   });
 
   it.each([
-    ['a load without a question', 'load', { datosPregunta: null }],
-    ['an exam start that is no exam', 'exam', 'nonsense'],
-  ])('%s is a failure, so the wait ends', (_name, call, reply) => {
-    const { api, session, outcomes, record } = setUp();
+    // The start's failure is shown on the screen itself, so it is not told again.
+    ['a load without a question', 'load', { datosPregunta: null }, ['NOTICES.EXAMS.QUESTION']],
+    ['an exam start that is no exam', 'exam', 'nonsense', []],
+  ])('%s is a failure, so the wait ends', (_name, call, reply, notices) => {
+    const { api, session, outcomes, record, told } = setUp();
     if (call === 'load') session.load({ idExamen: 1, numPreg: 0, repaso: false, listaPregunta: [] }, record);
     else session.start((exams) => exams.randomExam(1), record);
     api.answer(call, reply);
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({}) }]);
+    expect(told).toEqual(notices);
+  });
+
+  it('a save that fails after the screen has gone is still told', () => {
+    const { api, session, outcomes, record, told } = setUp();
+    session.save(save(), record);
+    session.ngOnDestroy();
+    api.fail('save');
+    expect(outcomes).toEqual([]);
+    expect(told).toEqual(['NOTICES.EXAMS.SAVE']);
   });
 
   it('the screen going cancels its waits and its listeners, not the save already sent', () => {

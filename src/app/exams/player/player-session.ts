@@ -1,10 +1,10 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { Observable, Subscription, catchError, concatMap, map, of, take, throwIfEmpty } from 'rxjs';
+import { Observable, Subscription, catchError, concatMap, map, of, take, tap, throwIfEmpty } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
+import { NoticeService } from '../../core/notices/notice.service';
 import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
-import { nextHash } from '../../core/store/hash';
 import { BadReplyError, failureRecord } from '../../core/store/store-error';
 import {
   Exam,
@@ -18,6 +18,7 @@ import {
 } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
 import { ExamsActionType as T } from '../store/exams.actions';
+import { examsFailureText } from '../store/exams-failures';
 import { ExamsStoreService } from '../store/exams-store.service';
 import { reviewRequestOf } from './player-logic';
 import { ExamStart } from './player-start';
@@ -48,13 +49,15 @@ function stateOf(request: SaveQuestionRequest): string {
  * The player's requests and their order: a save lands before the load it leads to, the hand-in and the
  * review filter go after every save already on its way, and the hand-in first stores the answer on
  * screen when the back end does not hold it yet. Each request is answered by its own outcome; a failure
- * ends whatever waited for it. Provided by the player, so everything it listens to ends with the screen.
+ * ends whatever waited for it and is told once (the start's failure is shown by the screen itself).
+ * Provided by the player, so everything it listens to ends with the screen.
  */
 @Injectable()
 export class PlayerSession implements OnDestroy {
   private readonly store = inject(ExamsStoreService);
   private readonly api = inject(ExamsService);
   private readonly shared = inject(SharedService);
+  private readonly notices = inject(NoticeService);
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Outcomes of the saves sent and not yet answered, oldest first; writes land in the order they were sent. */
@@ -78,7 +81,7 @@ export class PlayerSession implements OnDestroy {
   list(request: SelectCheckModeRequest, then: Then<QuestionSimple[]>): void {
     const order = this.shared.preguntas;
     const sent = this.afterSaves().pipe(
-      concatMap((saved) => (saved.ok ? this.store.selectCheckMode(request) : of(saved))),
+      concatMap((saved) => (saved.ok ? this.store.selectCheckMode(request).pipe(tap(this.tell)) : of(saved))),
     );
     this.listen(sent, (o) => {
       if (!o.ok) return then(o);
@@ -91,9 +94,11 @@ export class PlayerSession implements OnDestroy {
   /** A question; a newer load abandons this one, whose outcome then reaches nobody. */
   load(request: QuestionDataRequest, then: Then<QuestionData>): void {
     this.load$.unsubscribe();
-    this.load$ = this.listen(this.store.loadQuestionData(request), (o) =>
-      then(o.ok && !o.value?.datosPregunta ? refused(T.LOAD_QUESTION_DATA) : o),
-    );
+    this.load$ = this.listen(this.store.loadQuestionData(request), (o) => {
+      const outcome = o.ok && !o.value?.datosPregunta ? refused<QuestionData>(T.LOAD_QUESTION_DATA) : o;
+      this.tell(outcome);
+      then(outcome);
+    });
   }
 
   /** The state the back end holds for the question just shown. */
@@ -117,7 +122,7 @@ export class PlayerSession implements OnDestroy {
         const request = saved.ok ? current() : null;
         return request && stateOf(request) !== this.storedState ? this.sendSave(request) : of(saved);
       }),
-      concatMap((saved) => (saved.ok ? this.store.handIn(idExamen) : of(saved))),
+      concatMap((saved) => (saved.ok ? this.store.handIn(idExamen).pipe(tap(this.tell)) : of(saved))),
     );
     this.listen(sent, (o) => {
       // On success the screen leaves: the control stays disabled until then.
@@ -130,6 +135,7 @@ export class PlayerSession implements OnDestroy {
     if (this.deleting()) return;
     this.deleting.set(true);
     this.listen(this.store.deleteMockExam(idExamen), (o) => {
+      this.tell(o);
       if (!o.ok) this.deleting.set(false);
       then(o);
     });
@@ -138,6 +144,7 @@ export class PlayerSession implements OnDestroy {
   reviewOptions(idExamen: Id, then: (options: SubjectsReview[]) => void): void {
     // Without the options the filter still works on the modes: a failure only leaves the list empty.
     this.listen(this.store.loadReviewOptions(idExamen), (o) => {
+      this.tell(o);
       if (o.ok && Array.isArray(o.value)) then(o.value);
     });
   }
@@ -166,11 +173,7 @@ export class PlayerSession implements OnDestroy {
       catchError((failure: unknown) => of<Outcome<ReviewStart>>({ ok: false, error: failureRecord(failure) })),
     );
     this.listen(start, (o) => {
-      // The review start does not pass through the store, so its failure is reported here.
-      if (!o.ok) {
-        const message = o.error.message ?? 'No se ha podido cargar el repaso';
-        this.shared.showToast('error', 'Error', { hash: nextHash(), message });
-      }
+      if (!o.ok) this.notices.failure('NOTICES.EXAMS.REVIEW', o.error);
       then(o);
     });
   }
@@ -194,6 +197,8 @@ export class PlayerSession implements OnDestroy {
     const outcome = this.store.saveQuestion(request);
     this.savesOnTheirWay.push(outcome);
     this.saving.set(true);
+    // Told even when the screen has gone meanwhile: the answer did not reach the back end.
+    outcome.pipe(take(1)).subscribe(this.tell);
     this.listen(outcome, (o) => {
       this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
       this.saving.set(this.savesOnTheirWay.length > 0);
@@ -201,6 +206,11 @@ export class PlayerSession implements OnDestroy {
     });
     return outcome;
   }
+
+  /** A failed request of the store says what could not be done; its details go to the console. */
+  private readonly tell = (outcome: Outcome<unknown>): void => {
+    if (!outcome.ok) this.notices.failure(examsFailureText(outcome.error.request), outcome.error);
+  };
 
   /** The outcome of the newest save still on its way (the last to land), or at once when none is. */
   private afterSaves(): Observable<Outcome<unknown>> {

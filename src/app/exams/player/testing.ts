@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 
+import { NoticeService } from '../../core/notices/notice.service';
 import { PayloadAction } from '../../core/payload-action';
 import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
@@ -162,8 +163,9 @@ export class FakeExamsStore {
   fail(name?: string, message = 'Http failure'): void {
     const waiting = this.requests.waiting();
     const target = name ?? waiting[0];
-    if (target !== undefined)
-      this.requests.answer([target], { ok: false, error: { hash: ++this.stamp, message } }, true);
+    if (target === undefined) return;
+    const request = ExamsActionType[target as keyof typeof ExamsActionType];
+    this.requests.answer([target], { ok: false, error: { hash: ++this.stamp, message, request } }, true);
   }
 
   waiting(): string[] {
@@ -174,6 +176,14 @@ export class FakeExamsStore {
   observers(): number {
     return this.requests.observed();
   }
+}
+
+/** What the student is told failed: the text keys, in order. */
+export class FakeNotices {
+  readonly failures: string[] = [];
+  failure = (textKey: string) => void this.failures.push(textKey);
+  message = vi.fn();
+  place = vi.fn();
 }
 
 export class FakeMultimediaStore {
@@ -254,6 +264,7 @@ export interface Player {
   media: FakeMultimediaStore;
   api: FakeExamsService;
   dialog: FakeDialog;
+  notices: FakeNotices;
   shared: SharedService;
   router: FakeRouter;
   backend: HttpTestingController;
@@ -278,6 +289,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
   const media = new FakeMultimediaStore();
   const api = new FakeExamsService();
   const dialog = new FakeDialog();
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       FileDownloadService,
@@ -285,6 +297,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
       { provide: MultimediaStoreService, useValue: media },
       { provide: ExamsService, useValue: api },
       { provide: MatDialog, useValue: dialog },
+      { provide: NoticeService, useValue: notices },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id === null ? {} : { id }) } } },
       provideEchartsCore({ echarts: fakeEcharts }),
     ],
@@ -305,6 +318,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
     media,
     api,
     dialog,
+    notices,
     shared,
     router,
     backend: TestBed.inject(HttpTestingController),

@@ -12,10 +12,12 @@ import { Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import {
   ColorVariable,
+  accentOn,
   colorChannels,
   colorVariables,
   editionColor,
   isColorVariable,
+  readableOn,
   sameColor,
 } from './color-variables';
 
@@ -68,7 +70,9 @@ export class ConfigPanelComponent implements OnInit {
     this.selectedKey = key;
     const root = this.document.documentElement;
     root.style.setProperty('--color-primary', colorChannels(color.default));
-    root.style.setProperty('--color-primary-contrast', colorChannels(color.contrast));
+    root.style.setProperty('--color-primary-contrast', colorChannels(readableOn(color.default)));
+    root.style.setProperty('--color-primary-on-light', colorChannels(accentOn(color.default, false)));
+    root.style.setProperty('--color-primary-on-dark', colorChannels(accentOn(color.default, true)));
     const edition = this.sharedService.getFlavor();
     this.title.setTitle(edition.toUpperCase());
     if (!OWN_FAVICON_EDITIONS.includes(edition)) this.setFavicon('favicon-' + encodeURIComponent(edition) + '.ico');
