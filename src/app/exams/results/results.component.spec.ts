@@ -426,7 +426,7 @@ describe('ResultsComponent', () => {
       ]),
     );
     expect(panel().textContent).toContain('Cardiología y una descripción muy l...');
-    expect(panel().querySelector('.count-badge')?.textContent).toBe('4');
+    expect(panel().querySelector('.count')?.textContent).toBe('4');
     flush();
   }));
 

@@ -39,7 +39,7 @@ import {
 import { CountUpDirective } from '../shared/count-up.directive';
 import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
 import { RowResultsDataComponent } from '../shared/row-results-data/row-results-data.component';
-import { SmallStringPipe } from '../shared/small-string.pipe';
+import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   checkPorcentaje,
@@ -79,7 +79,7 @@ interface ResultsSubscribers {
     RowResultsDataComponent,
     CountUpDirective,
     DeleteTopicStringPipe,
-    SmallStringPipe,
+    ReviewFiltersComponent,
     TranslatePipe,
   ],
   templateUrl: './results.component.html',
@@ -205,10 +205,6 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onCheckboxChange(id: number | undefined, checked: boolean): void {
     if (id !== undefined) this.reviewSubjectsChecked = toggledSubject(this.reviewSubjectsChecked, id, checked);
-  }
-
-  isSubjectChecked(id: number | undefined): boolean {
-    return id !== undefined && this.reviewSubjectsChecked.includes(id);
   }
 
   reviewQuestions(): void {

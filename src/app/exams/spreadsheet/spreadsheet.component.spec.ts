@@ -215,14 +215,35 @@ describe('SpreadsheetComponent', () => {
     }),
   );
 
-  it('keys typed during an answer step are ignored', fakeAsync(() => {
-    setUp();
+  it('phone: keys typed during an answer step are ignored', fakeAsync(() => {
+    setUp({ mobile: true });
     open();
     press('1');
     press('2');
     step();
     expect(screen().arrayOfSelected).toEqual([1, null, null]);
     expect(screen().currentQuestion).toBe(1);
+  }));
+
+  it('desktop: every tap and every key counts, however fast', fakeAsync(() => {
+    setUp();
+    open();
+    const column = (i: number) =>
+      el().querySelectorAll<HTMLButtonElement>('.desk-column')[i].querySelectorAll<HTMLButtonElement>('.cell-tile');
+    column(0)[1].click();
+    column(2)[3].click();
+    column(1)[0].click();
+    expect(screen().arrayOfSelected).toEqual([2, 1, 4]);
+    step();
+    expect(screen().currentQuestion).toBe(2);
+    // Keys: the second one, typed during the first one's step, answers the next question.
+    screen().previous();
+    screen().previous();
+    press('3');
+    press('4');
+    expect(screen().arrayOfSelected).toEqual([3, 4, 4]);
+    step();
+    expect(screen().currentQuestion).toBe(2);
   }));
 
   it('phone: every question moved away from carries a doubt count, the one shown keeps a chosen one', fakeAsync(() => {
