@@ -2,6 +2,7 @@ import { SharedService } from '../../core/shared.service';
 import { RequestRow, rowsFor } from '../../core/store/request-table';
 import { Exam, Id, ReviewSelection } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
+import { isRandomExamSelection, isSubjectExamList } from '../data/selection-checks';
 import * as A from './exams.actions';
 import { ExamsState } from './exams.state';
 
@@ -158,12 +159,15 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     stamp: 'deleteExamHash',
     call: (d, id) => d.api.deleteMockExam(id),
   }),
+  // The builder and the random exams share the slot: it is blanked at each request, so neither screen
+  // can take the other's selection for its own.
   row({
     request: A.AutoExamSelectionAction,
     success: A.AutoExamSelectionSuccessAction,
     mode: 'read',
     slot: 'autoExamSelection',
-    check: isRecord,
+    clearOnRequest: true,
+    check: isRandomExamSelection,
     call: (d, kind) => d.api.selectRandomExam(kind),
   }),
   row({
@@ -207,7 +211,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetLibroGordoDataSuccessAction,
     mode: 'read',
     slot: 'libroGordoData',
-    check: isList,
+    check: isSubjectExamList,
     call: (d) => d.api.getLibroGordoData(),
   }),
   row({
