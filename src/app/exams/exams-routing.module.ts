@@ -3,11 +3,14 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { provideEchartsCore } from 'ngx-echarts';
 
 import { placeholderRoutes } from '../core/placeholder.component';
+import { AutoExamComponent } from './catalogue/auto-exam/auto-exam.component';
 import { ExamsComponent } from './catalogue/exams-menu/exams.component';
 import { MockExamComponent } from './catalogue/mock-exam/mock-exam.component';
 import { ProgramTestComponent } from './catalogue/program-test/program-test.component';
+import { RandomExamComponent } from './catalogue/random-exam/random-exam.component';
 import { SuddenDeathComponent } from './catalogue/sudden-death/sudden-death.component';
 import { TestTabsComponent } from './catalogue/test-tabs/test-tabs.component';
+import { TopicExamComponent } from './catalogue/topic-exam/topic-exam.component';
 import { ExamPlayerComponent } from './player/exam-player.component';
 import { ResultsComponent } from './results/results.component';
 import { SpreadsheetComponent } from './spreadsheet/spreadsheet.component';
@@ -46,6 +49,10 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   program_test: { component: ProgramTestComponent },
   test: { component: TestTabsComponent },
   sudden_death: { component: SuddenDeathComponent },
+  autoevaluaciones: { component: AutoExamComponent },
+  examenLargo: { component: RandomExamComponent },
+  examenCorto: { component: RandomExamComponent },
+  libroGordo: { component: TopicExamComponent },
   'plantilla/:id': { component: SpreadsheetComponent },
   // The player draws its statistics chart in review mode only.
   'examen/:id': { component: ExamPlayerComponent, providers: chartProviders },

@@ -1,5 +1,5 @@
 import { RandomExamSelection } from '../../data/exams.models';
-import { StartFields, handOverExam, handOverTopicExam, resumeExamId } from './start-order';
+import { StartFields, handOverExam, handOverResume, handOverTopicExam, resumeExamId } from './start-order';
 
 describe('start orders', () => {
   const leftOver = (): StartFields => ({
@@ -26,7 +26,9 @@ describe('start orders', () => {
       (f) => handOverTopicExam(f, { tema: 101, modality: 3 }),
       { supportTopicExamObject: { tema: 101, modality: 3 }, isAutoExams: false },
     ],
-  ])('%s is the only order left for the player, with the auto-exam flag set', (_case, start, expected) => {
+    ['a resumed auto-exam', (f) => handOverResume(f, true), { isAutoExams: true }],
+    ['a resumed random exam', (f) => handOverResume(f, false), { isAutoExams: false }],
+  ])('%s leaves no other order for the player, and sets the auto-exam flag', (_case, start, expected) => {
     const fields = leftOver();
     start(fields);
     expect(fields).toEqual({

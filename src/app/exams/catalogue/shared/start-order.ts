@@ -33,6 +33,12 @@ export function handOverTopicExam(fields: StartFields, order: TopicExamOrder): v
   fields.isAutoExams = false;
 }
 
+/** A resume opens the exam by its id alone: no order may be left for the player to take instead. */
+export function handOverResume(fields: StartFields, isAutoExams: boolean): void {
+  dropOrders(fields);
+  fields.isAutoExams = isAutoExams;
+}
+
 /** The exam in progress to resume: only with enough questions, the resume flag and a real exam id. */
 export function resumeExamId(selection: RandomExamSelection | null | undefined): Id | null {
   if (!selection || selection.enoughPreguntas !== true || selection.continuar !== true) return null;
