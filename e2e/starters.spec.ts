@@ -45,7 +45,7 @@ async function choose(page: Page, select: string, option: string): Promise<void>
 test.describe('the auto-exam builder', () => {
   test('an auto-exam of two subjects and 10 questions, answered in part, left and resumed where it was', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await enter(page, USERS.pablo);
     await openTile(page, 'autoevaluaciones');
     await expect(page).toHaveURL(/#\/examenes\/autoevaluaciones$/);
@@ -62,6 +62,7 @@ test.describe('the auto-exam builder', () => {
     await choose(page, 'Fuente', 'MIXTAS');
     await expect(page.getByRole('combobox', { name: 'Número de preguntas' })).toContainText('10');
     await expectAccessible(page, '[data-screen="examenes/autoevaluaciones"]');
+    await page.screenshot({ path: testInfo.outputPath(`auto-exam-${testInfo.project.name}.png`), fullPage: true });
     await start.click();
 
     await expect(page).toHaveURL(/#\/examenes\/examen\/\d+$/);
