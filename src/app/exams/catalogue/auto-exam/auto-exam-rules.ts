@@ -4,7 +4,6 @@ import { CodedText, Id, SelectionSubject } from '../../data/exams.models';
 
 /** Its mere presence among the context parameters (exact code) turns the topic choice off. */
 export const NO_TOPICS_PARAMETER = 'no_autoexams_by_topics';
-export const DEFAULT_COUNT = 10;
 const COUNTS = [10, 20, 30, 40, 50];
 const TORNAK_COUNTS = [100, 150, 200, 250];
 
@@ -13,6 +12,11 @@ export type SourceChoice = '' | Id;
 export const MIXED_SOURCES: SourceChoice = '';
 
 export const subjectCode = (id: Id | undefined): AuthorityCode => 'AUTOEVALUACIONES_ID_ASIGNATURA_' + id;
+
+/** Chosen at start, and sent when the count is not touched. */
+export function defaultCount(): number {
+  return COUNTS[0];
+}
 
 export function countOptions(tornak: boolean): number[] {
   return tornak ? [...COUNTS, ...TORNAK_COUNTS] : [...COUNTS];

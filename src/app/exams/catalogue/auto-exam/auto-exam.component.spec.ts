@@ -137,11 +137,11 @@ describe('AutoExamComponent', () => {
     expect(screen.counts).toEqual([10, 20, 30, 40, 50, 100, 150, 200, 250]);
   });
 
-  it.each<[string, { code: string; intValue?: number | null }[], number]>([
-    ['topics offered', [{ code: 'tipo_respuesta' }], 2],
-    ['the parameter with any value', [{ code: 'no_autoexams_by_topics', intValue: 0 }], 0],
-    ['a parameter that only contains the code', [{ code: 'x_no_autoexams_by_topics' }], 2],
-  ])('%s: %s topic panels (subjects with one topic have none)', (_case, parameters, count) => {
+  it.each<[string, number, { code: string; intValue?: number | null }[]]>([
+    ['topics offered', 2, [{ code: 'tipo_respuesta' }]],
+    ['the parameter with any value', 0, [{ code: 'no_autoexams_by_topics', intValue: 0 }]],
+    ['a parameter that only contains the code', 2, [{ code: 'x_no_autoexams_by_topics' }]],
+  ])('%s: %s topic panels (subjects with one topic have none)', (_case, count, parameters) => {
     open(ALL, () => bed.shared.setParameters(parameters));
     reply();
     expect(panels()).toBe(count);

@@ -17,7 +17,6 @@ import { ExamsStoreService } from '../../store/exams-store.service';
 import { NEW_RUN_ID, handOverExam, handOverResume, resumeExamId } from '../shared/start-order';
 import {
   Choice,
-  DEFAULT_COUNT,
   MIXED_SOURCES,
   NO_TOPICS_PARAMETER,
   SourceChoice,
@@ -27,6 +26,7 @@ import {
   checkSubject,
   checkTopic,
   countOptions,
+  defaultCount,
   offersTopics,
   sourceOffer,
   subjectsShown,
@@ -73,7 +73,7 @@ export class AutoExamComponent implements OnInit, OnDestroy {
   topicsChecked: Record<Id, boolean> = {};
   isShowTopics: Record<Id, boolean> = {};
   origenQuestions?: SourceChoice;
-  numQuestions: number = DEFAULT_COUNT;
+  numQuestions: number = defaultCount();
   showAsignaturas = true;
   noTopics = false;
   /** This visit's selection request failed. */
