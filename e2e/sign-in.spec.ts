@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { USERS, expect, resetBackend, signIn, test } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 /**
  * A freshly signed link for lucia whose surname holds brackets, signed by the stand-in's own code with its
@@ -51,6 +51,21 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('the sign-in screen reads well with its field errors, and its link is finger-sized', async ({ page }) => {
+    await page.goto('/#/login');
+    const username = page.locator('input[formcontrolname="username"]');
+    await username.focus();
+    await username.blur();
+    await page.locator('input[formcontrolname="password"]').focus();
+    await page.locator('input[formcontrolname="password"]').blur();
+    await expect(page.locator('mat-error')).toHaveCount(2);
+    // The errors fade in; their colours are read once they are in place.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await expectAccessible(page, '.sign-in-card');
+    const link = page.locator('a[href="#/forgot-password"]');
+    expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   });
 
   test('a wrong password shows the message and stays', async ({ page }) => {

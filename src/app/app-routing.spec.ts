@@ -83,12 +83,20 @@ describe('route table', () => {
     ['/multimedia/videos/live', ['multimedia', 'multimedia/videos/live']],
     ['/multimedia/documents', ['multimedia', 'multimedia/documents']],
     ['/document-reader', ['document-reader']],
-    ['/externalRedirect/foro', ['externalRedirect']],
     ['/faq', ['faq']],
+    ['/config', ['config']],
     ['/tutorial', ['tutorial']],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);
+  });
+
+  it('the outside-link routes name their tool in their data', () => {
+    const shell = routes.find((r) => r.path === '' && r.children)!;
+    const outside = shell.children!.filter((r) => r.path?.startsWith('externalRedirect/'));
+    expect(outside.map((r) => [r.path, r.data?.['keyword']])).toEqual(
+      ['pelvoro', 'trandil', 'moskar', 'ulvetta', 'foro', 'classic-app'].map((k) => ['externalRedirect/' + k, k]),
+    );
   });
 
   it.each([

@@ -39,7 +39,8 @@ registerLocaleData(localeEs);
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: FALLBACK_LANGUAGE,
     }),
-    provideToastr({ tapToDismiss: true, timeOut: 10000 }),
+    // The same failure twice shows once; a burst of failures does not push the screen far down.
+    provideToastr({ tapToDismiss: true, timeOut: 10000, preventDuplicates: true, maxOpened: 3, autoDismiss: true }),
     // The sealed credential is read back before the first navigation decides where to go (the key
     // store's own time limit keeps a blocked IndexedDB from holding the start).
     provideAppInitializer(() => inject(SharedService).restoreCredentials()),

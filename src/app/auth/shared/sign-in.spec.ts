@@ -151,6 +151,24 @@ describe('sign-in screens', () => {
       }
     });
 
+    it('while the sign-in waits, its button shows that it is on its way; a failure gives the button back', async () => {
+      const { fixture, screen, backend } = await setup(LoginComponent);
+      screen.form.setValue({ username: 'ana', password: 'x', 'remember-me': false });
+      screen.send();
+      fixture.detectChanges();
+      const button = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.sign-in-button')!;
+      expect(button().disabled).toBe(true);
+      expect(button().getAttribute('aria-busy')).toBe('true');
+      expect(button().textContent?.trim()).toBe(es.LOGIN.SIGNING_IN);
+      expect(button().querySelector('mat-spinner')).not.toBeNull();
+      backend.expectOne(SIGN_IN).flush('', { status: 503, statusText: 'X' });
+      await settle();
+      fixture.detectChanges();
+      expect(button().disabled).toBe(false);
+      expect(button().textContent?.trim()).toBe(es.LOGIN.SIGN_IN);
+      expect(button().querySelector('mat-spinner')).toBeNull();
+    });
+
     it('after a platform session, a password sign-in shows the menus and keeps no platform credential', async () => {
       const { screen, backend, shared } = await setup(LoginComponent, LINK);
       backend.expectOne(SIGN_IN).flush({ success: true });

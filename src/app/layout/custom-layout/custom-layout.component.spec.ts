@@ -105,6 +105,42 @@ describe('CustomLayoutComponent', () => {
     expect(labels()).toEqual(['Cerrar sesión']);
   });
 
+  it.each([
+    ['a failed context request', null, 500],
+    ['an empty reply', null, 200],
+    ['a list for the context', [], 200],
+  ])('after %s the shell says so; its retry brings the full menu', (_case, reply, status) => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(reply, status);
+    fixture.detectChanges();
+    const notice = () => fixture.nativeElement.querySelector('.context-failure') as HTMLElement | null;
+    expect(notice()?.getAttribute('role')).toBe('alert');
+    expect(notice()?.textContent).toContain('NOTICES.CONTEXT');
+    const sidenavItems = navigation.items;
+
+    notice()!.querySelector('button')!.click();
+    answer(context(['FAQ']));
+    fixture.detectChanges();
+    expect(notice()).toBeNull();
+    expect(labels()).toEqual(['Configuración', 'FAQ', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    // The side menu drawn before the retry draws the new entries.
+    expect(navigation.items).toBe(sidenavItems);
+    expect(fixture.nativeElement.querySelectorAll('zefra-sidenav zefra-sidenav-item').length).toBe(7);
+  });
+
+  it('a retry that fails again keeps the notice and the menu', () => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(null, 503);
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('.context-failure button').click();
+    answer(null, 503);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.context-failure')).not.toBeNull();
+    expect(labels()).toEqual(['Cerrar sesión']);
+  });
+
   it('without sign-in data it sends nothing, builds no entry and goes to sign in', async () => {
     const router = TestBed.inject(Router);
     const fixture = createShell();

@@ -1,6 +1,9 @@
-import { isRandomExamSelection, isSubjectExamList } from './selection-checks';
+import { listOf } from '../../core/store/reply-checks';
+import { isRandomExamSelection, isSubjectExam } from './exams.replies';
 
-describe('selection reply checks', () => {
+const isSubjectExamList = listOf(isSubjectExam);
+
+describe('selection replies, record by record', () => {
   const subject = { id: 4, dsc: 'Nefrología', icon: null, temas: [{ id: 401, dsc: 'Tema 1' }] };
 
   it.each<[string, unknown, boolean]>([
