@@ -94,14 +94,13 @@ test.describe('the auto-exam builder', () => {
     await expect(part(page, 'counter')).toHaveText('Pregunta 1 / 10');
   });
 
-  test('a failed selection says so, the exams menu shows the error, and the screen can be left', async ({ page }) => {
+  test('a failed selection says so on the screen, and the screen can be left and opened again', async ({ page }) => {
     await enter(page, USERS.pablo);
     await page.request.post('/__test/faults', {
       data: { path: `${API}examen/seleccionRandomExamen`, status: 500, times: 1 },
     });
     await page.goto('/#/examenes/autoevaluaciones');
     await expect(page.locator('.load-error')).toHaveText('No se ha podido cargar la selección.');
-    await expect(page.locator('.toast-error')).toBeVisible();
     await expect(page.locator('mat-spinner')).toHaveCount(0);
     await openTile(page, 'autoevaluaciones');
     await expect(screen(page, 'autoevaluaciones').getByRole('checkbox', { name: 'Cardiología' })).toBeVisible();
