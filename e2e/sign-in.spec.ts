@@ -77,6 +77,24 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/login$/);
   });
 
+  test('the password eye is drawn without the icon font and titled by the browser', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/#/login');
+    const password = page.locator('input[formcontrolname="password"]');
+    const eye = page.getByRole('button', { name: 'Ver contraseña' });
+    await expect(eye).toHaveAttribute('title', 'Ver contraseña');
+    await password.fill('secreto');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(eye).toHaveAttribute('aria-pressed', 'true');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    expect(fonts.filter((f) => f.includes('material-icons'))).toEqual([]);
+  });
+
   test('signing out clears the session; the next user starts clean', async ({ page }) => {
     await signIn(page, USERS.lucia);
     await page.goto('/#/login/out');

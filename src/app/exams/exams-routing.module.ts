@@ -3,17 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { provideEchartsCore } from 'ngx-echarts';
 
 import { placeholderRoutes } from '../core/placeholder.component';
-import { AutoExamComponent } from './catalogue/auto-exam/auto-exam.component';
 import { ExamsComponent } from './catalogue/exams-menu/exams.component';
-import { MockExamComponent } from './catalogue/mock-exam/mock-exam.component';
-import { ProgramTestComponent } from './catalogue/program-test/program-test.component';
-import { RandomExamComponent } from './catalogue/random-exam/random-exam.component';
-import { SuddenDeathComponent } from './catalogue/sudden-death/sudden-death.component';
-import { TestTabsComponent } from './catalogue/test-tabs/test-tabs.component';
-import { TopicExamComponent } from './catalogue/topic-exam/topic-exam.component';
-import { ExamPlayerComponent } from './player/exam-player.component';
-import { ResultsComponent } from './results/results.component';
-import { SpreadsheetComponent } from './spreadsheet/spreadsheet.component';
 
 /** Every exam screen sits inside the exams menu's outlet. */
 export const EXAM_CHILD_PATHS = [
@@ -43,24 +33,36 @@ export const EXAM_CHILD_PATHS = [
 // The charting library is fetched only when a results screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
+// Each screen is its own chunk, fetched when its route is first visited.
+const mockExam = () => import('./catalogue/mock-exam/mock-exam.component').then((m) => m.MockExamComponent);
+const programTest = () => import('./catalogue/program-test/program-test.component').then((m) => m.ProgramTestComponent);
+const testTabs = () => import('./catalogue/test-tabs/test-tabs.component').then((m) => m.TestTabsComponent);
+const suddenDeath = () => import('./catalogue/sudden-death/sudden-death.component').then((m) => m.SuddenDeathComponent);
+const autoExam = () => import('./catalogue/auto-exam/auto-exam.component').then((m) => m.AutoExamComponent);
+const randomExam = () => import('./catalogue/random-exam/random-exam.component').then((m) => m.RandomExamComponent);
+const topicExam = () => import('./catalogue/topic-exam/topic-exam.component').then((m) => m.TopicExamComponent);
+const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
+const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
+const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
+
 /** Child paths whose screens exist; the others still show the placeholder. */
 const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
-  simulacros: { component: MockExamComponent },
-  program_test: { component: ProgramTestComponent },
-  test: { component: TestTabsComponent },
-  sudden_death: { component: SuddenDeathComponent },
-  autoevaluaciones: { component: AutoExamComponent },
-  examenLargo: { component: RandomExamComponent },
-  examenCorto: { component: RandomExamComponent },
-  libroGordo: { component: TopicExamComponent },
-  'plantilla/:id': { component: SpreadsheetComponent },
+  simulacros: { loadComponent: mockExam },
+  program_test: { loadComponent: programTest },
+  test: { loadComponent: testTabs },
+  sudden_death: { loadComponent: suddenDeath },
+  autoevaluaciones: { loadComponent: autoExam },
+  examenLargo: { loadComponent: randomExam },
+  examenCorto: { loadComponent: randomExam },
+  libroGordo: { loadComponent: topicExam },
+  'plantilla/:id': { loadComponent: spreadsheet },
   // The player draws its statistics chart in review mode only.
-  'examen/:id': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso/:section': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/librogordo': { component: ExamPlayerComponent, providers: chartProviders },
-  'resultados/:id': { component: ResultsComponent, providers: chartProviders },
-  'resultados/:id/:section': { component: ResultsComponent, providers: chartProviders },
+  'examen/:id': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso/:section': { loadComponent: player, providers: chartProviders },
+  'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
+  'resultados/:id': { loadComponent: results, providers: chartProviders },
+  'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
 };
 
 const routes: Routes = [
@@ -68,10 +70,10 @@ const routes: Routes = [
     path: '',
     component: ExamsComponent,
     data: { toolbarShadowEnabled: true, containerEnabled: true },
-    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => ({
-      ...route,
-      ...SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]],
-    })),
+    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => {
+      const screen = SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]];
+      return screen ? { ...route, component: undefined, ...screen } : route;
+    }),
   },
 ];
 
