@@ -97,6 +97,19 @@ const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | n
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
+  nora: {
+    SIMULACRO: [
+      [1, N],
+      [2, N],
+      [3, N],
+      [4, N],
+      [5, N],
+      [6, N],
+    ],
+    MUERTE_SUBITA: null,
+    PROGRAM_TEST: null,
+  },
+  teo: { SIMULACRO: null, MUERTE_SUBITA: null, PROGRAM_TEST: null },
 };
 
 const EXAM_KEYS = ['idExamen', 'preguntas', 'continuar', 'total', 'numPreg', 'ultimaPregunta'];

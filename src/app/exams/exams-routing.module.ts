@@ -38,6 +38,9 @@ const mockExam = () => import('./catalogue/mock-exam/mock-exam.component').then(
 const programTest = () => import('./catalogue/program-test/program-test.component').then((m) => m.ProgramTestComponent);
 const testTabs = () => import('./catalogue/test-tabs/test-tabs.component').then((m) => m.TestTabsComponent);
 const suddenDeath = () => import('./catalogue/sudden-death/sudden-death.component').then((m) => m.SuddenDeathComponent);
+const autoExam = () => import('./catalogue/auto-exam/auto-exam.component').then((m) => m.AutoExamComponent);
+const randomExam = () => import('./catalogue/random-exam/random-exam.component').then((m) => m.RandomExamComponent);
+const topicExam = () => import('./catalogue/topic-exam/topic-exam.component').then((m) => m.TopicExamComponent);
 const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
 const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
 const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
@@ -48,6 +51,10 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   program_test: { loadComponent: programTest },
   test: { loadComponent: testTabs },
   sudden_death: { loadComponent: suddenDeath },
+  autoevaluaciones: { loadComponent: autoExam },
+  examenLargo: { loadComponent: randomExam },
+  examenCorto: { loadComponent: randomExam },
+  libroGordo: { loadComponent: topicExam },
   'plantilla/:id': { loadComponent: spreadsheet },
   // The player draws its statistics chart in review mode only.
   'examen/:id': { loadComponent: player, providers: chartProviders },

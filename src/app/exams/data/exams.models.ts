@@ -285,6 +285,8 @@ export interface SubjectExam {
   id?: Id;
   descripcion?: string;
   icon?: string | null;
+  /** Only active subjects are shown. */
+  activo?: boolean;
   temas?: TopicEntry[];
 }
 

@@ -52,14 +52,23 @@ export const isSubjectsReview: ReplyCheck = isObject;
 export const isExamId: ReplyCheck = (value) =>
   (typeof value === 'number' || typeof value === 'string') && parseRouteId(String(value)) !== null;
 
+const isFlag: ReplyCheck = (value) => typeof value === 'boolean';
+
+/** Subjects, topics and sources are chosen by their id: an entry without one cannot be offered. */
+const coded = (fields: Record<string, ReplyCheck> = {}): ReplyCheck => recordOf({ id: isInteger, ...fields }, ['id']);
+
 export const isRandomExamSelection: ReplyCheck = recordOf({
-  asignaturas: listOf(recordOf({ temas: entries })),
-  fuentes: entries,
+  asignaturas: listOf(coded({ temas: listOf(coded()) })),
+  fuentes: listOf(coded()),
+  enoughPreguntas: isFlag,
+  continuar: isFlag,
+  idExamen: isInteger,
 });
 
 export const isFailsHistorySelection: ReplyCheck = recordOf({ asignaturas: entries, tipos: entries });
 
-export const isSubjectExam: ReplyCheck = recordOf({ temas: listOf(recordOf({ resultado: isObject })) });
+/** A topic's last run is opened by its id. */
+export const isSubjectExam: ReplyCheck = coded({ temas: listOf(coded({ idExamen: isInteger, resultado: isObject })) });
 
 export const isExamHistory: ReplyCheck = recordOf({
   tablaSimulacros: entries,

@@ -11,6 +11,7 @@ import {
   QuestionData,
   QuestionListsByState,
   QuestionSimple,
+  RandomExamSelection,
   ResultsExam,
   SubjectsReview,
   QuestionDataRequest,
@@ -24,6 +25,7 @@ import {
   Source,
   SpreadsheetRequest,
   StatusQuestions,
+  SubjectExam,
   SubjectTopics,
   TopicExamRequest,
 } from '../data/exams.models';
@@ -229,6 +231,16 @@ export class ExamsStoreService extends ExamsSlots {
 
   loadReviewOptions(idExamen: Id): Observable<Outcome<SubjectsReview[]>> {
     return this.send(new ReviewOptionsAction(idExamen));
+  }
+
+  /** What the auto-exam builder or a random exam offers, and whether an exam of the kind is in progress. */
+  autoExamSelection(kind: SelectionExamKind): Observable<Outcome<RandomExamSelection>> {
+    return this.send(new AutoExamSelectionAction(kind));
+  }
+
+  /** The subjects and topics of the topic exams, with each topic's last run. */
+  loadLibroGordoData(): Observable<Outcome<SubjectExam[]>> {
+    return this.send(new GetLibroGordoDataAction());
   }
 
   /** The exam a mock exam starts. */
