@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { BadReplyError } from '../../core/store/store-error';
 import { sharedServiceWithFakeRouter } from '../../core/testing';
 import { DELETE_CORRECT_KEY } from './delete-correct';
 import { autoExamQuery, checkModeRequest, failuresQuery, wholeExamRequest } from './exam-queries';
@@ -148,6 +149,11 @@ describe('ExamsService', () => {
     ['getAllFases', (s) => s.getAllFases(), 'GET', 'examen/getAllFases', null],
   ];
 
+  /** Replies of the operations that check what they pass on. */
+  const SAMPLE_REPLY: Record<string, unknown> = {
+    getEvolutionSubjects: [{ asignatura: 'Cardiología', chartData: ['5001', 'Simulacro 1', '3', '7', '2', '41.50'] }],
+  };
+
   it('covers every operation', () => {
     const names = Object.getOwnPropertyNames(ExamsService.prototype).filter(
       (n) => n !== 'constructor' && !['url', 'get', 'post', 'postUnread'].includes(n),
@@ -164,7 +170,7 @@ describe('ExamsService', () => {
     expect(request.request.headers.get('Authorization')).toBe(CREDENTIAL);
     expect(request.request.body).toEqual(body);
     // The reply reaches the caller as sent.
-    const sent = request.request.responseType === 'text' ? 'OK' : { from: 'back end' };
+    const sent = request.request.responseType === 'text' ? 'OK' : (SAMPLE_REPLY[_name] ?? { from: 'back end' });
     request.flush(sent);
     expect(reply).toEqual(sent);
   });
@@ -195,6 +201,29 @@ describe('ExamsService', () => {
     service.getQuestionSeeker(search).subscribe({ next: (r) => (reply = r), error: () => (reply = 'failed') });
     backend.expectOne(shared.URL_FLAVOR + 'internal/scholar/listaBuscadorPreguntas').flush([{ error: 'Many results' }]);
     expect(reply).toEqual([{ error: 'Many results' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record where the list belongs', { asignatura: 'Cardiología', chartData: [] }],
+    ['a row without its subject', [{ chartData: ['1', 'S1', '1', '1', '1', '1'] }]],
+    ['a row with too few cells', [{ asignatura: 'Cardiología', chartData: ['1', 'S1', '1', '1', '1'] }]],
+    ['a row whose cells are records', [{ asignatura: 'Cardiología', chartData: ['1', {}, '1', '1', '1', '1'] }]],
+  ])('evolution rows: %s fails the call', (_case, body) => {
+    let failure: unknown;
+    service.getEvolutionSubjects().subscribe({ error: (e) => (failure = e) });
+    backend.expectOne(shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas').flush(body as object | null);
+    expect(failure).toBeInstanceOf(BadReplyError);
+  });
+
+  it('evolution rows: an empty list and numbers as numbers or texts pass', () => {
+    const rows = [{ asignatura: 'Cardiología', chartData: [null, 'S1', 7.9, '3', 0, 12.5, 'more'] }];
+    const seen: unknown[] = [];
+    for (const body of [[], rows]) {
+      service.getEvolutionSubjects().subscribe((r) => seen.push(r));
+      backend.expectOne(shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas').flush(body as object | null);
+    }
+    expect(seen).toEqual([[], rows]);
   });
 
   it('hands a failure to the caller unchanged', () => {

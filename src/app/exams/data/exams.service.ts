@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { BadReplyError } from '../../core/store/store-error';
 import { readDeleteCorrect } from './delete-correct';
 import {
   checkModePath,
@@ -48,6 +49,7 @@ import {
   SubjectsReview,
   TopicExamRequest,
 } from './exams.models';
+import { isSubjectEvolutionList } from './history-checks';
 
 type Package = 'examen' | 'scholar';
 
@@ -55,7 +57,8 @@ type Package = 'examen' | 'scholar';
 const EMPTY_BODY = '';
 
 /**
- * REST client of the exam feature: one request per call, the reply as the back end sends it.
+ * REST client of the exam feature: one request per call, the reply as the back end sends it (the evolution rows,
+ * which no store checks, are checked here).
  * Query fragments (check-mode filters, exam-kind and failures queries) come ready-encoded from
  * exam-queries.ts and are appended as they are; every single value is encoded here.
  */
@@ -80,8 +83,14 @@ export class ExamsService {
     return this.get('examen', '/programTest');
   }
 
+  /** Read by screens straight from here, without the store: so the rows are checked here. */
   getEvolutionSubjects(): Observable<SubjectEvolution[]> {
-    return this.get('examen', '/historicoAsignaturas');
+    return this.get<unknown>('examen', '/historicoAsignaturas').pipe(
+      map((reply) => {
+        if (!isSubjectEvolutionList(reply)) throw new BadReplyError('historicoAsignaturas');
+        return reply as SubjectEvolution[];
+      }),
+    );
   }
 
   getQuestionsSimpleMockExam(idSimulacro: Id): Observable<QuestionSimple[]> {

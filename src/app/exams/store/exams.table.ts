@@ -2,6 +2,7 @@ import { SharedService } from '../../core/shared.service';
 import { RequestRow, rowsFor } from '../../core/store/request-table';
 import { Exam, Id, ReviewSelection } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
+import { isExamHistory } from '../data/history-checks';
 import * as A from './exams.actions';
 import { ExamsState } from './exams.state';
 
@@ -223,7 +224,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetExamHistorySuccessAction,
     mode: 'read',
     slot: 'examHistory',
-    check: isRecord,
+    check: isExamHistory,
     call: (d) => d.api.getExamHistory(),
   }),
   row({
