@@ -3,6 +3,8 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { provideEchartsCore } from 'ngx-echarts';
 
 import { placeholderRoutes } from '../core/placeholder.component';
+import { EvolutionSubjectsComponent } from './catalogue/evolution-subjects/evolution-subjects.component';
+import { ExamHistoryComponent } from './catalogue/exam-history/exam-history.component';
 import { ExamsComponent } from './catalogue/exams-menu/exams.component';
 import { MockExamComponent } from './catalogue/mock-exam/mock-exam.component';
 import { ProgramTestComponent } from './catalogue/program-test/program-test.component';
@@ -37,7 +39,7 @@ export const EXAM_CHILD_PATHS = [
   'examenes/historicoExamen/evolutionSubjects',
 ] as const;
 
-// The charting library is fetched only when a results screen first draws a chart.
+// The charting library is fetched only when a screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
 /** Child paths whose screens exist; the others still show the placeholder. */
@@ -54,6 +56,8 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'examen/:id/librogordo': { component: ExamPlayerComponent, providers: chartProviders },
   'resultados/:id': { component: ResultsComponent, providers: chartProviders },
   'resultados/:id/:section': { component: ResultsComponent, providers: chartProviders },
+  historicoExamen: { component: ExamHistoryComponent, providers: chartProviders },
+  'examenes/historicoExamen/evolutionSubjects': { component: EvolutionSubjectsComponent, providers: chartProviders },
 };
 
 const routes: Routes = [

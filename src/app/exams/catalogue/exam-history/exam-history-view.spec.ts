@@ -8,6 +8,7 @@ import {
   otherExams,
   otherTitle,
   rebuildCompare,
+  rowFigures,
   tabRows,
   toggleCompare,
   twoDecimalFigure,
@@ -87,15 +88,15 @@ describe('other exams titles', () => {
   it.each<[Partial<ExamHistoryEntry>, ReturnType<typeof otherTitle>]>([
     [
       { tipoExamen: 'AUTOEVALUACION', asignaturas: 'Cardiología, Neumología', fechaFin: '2026-12-01T10:30:00' },
-      { subjects: 'Cardiología, Neumología', date: '01/12/2026 10:30:00' },
+      { kind: 'subjects', subjects: 'Cardiología, Neumología', date: '01/12/2026 10:30:00' },
     ],
     [
       { tipoExamen: 'HISTORICO_DE_FALLOS', asignaturas: 'Digestivo' },
-      { subjects: 'Digestivo', date: '' },
+      { kind: 'subjects', subjects: 'Digestivo', date: '' },
     ],
-    [{ tipoExamen: 'AUTOEVALUACION' }, { subjects: '', date: '' }],
-    [{ tipoExamen: 'RANDOM_CORTO' }, { key: 'EXAMS.SHORT_RANDOM_EXAM' }],
-    [{ tipoExamen: 'RANDOM_LARGO' }, { key: 'EXAMS.LONG_RANDOM_EXAM' }],
+    [{ tipoExamen: 'AUTOEVALUACION' }, { kind: 'subjects', subjects: '', date: '' }],
+    [{ tipoExamen: 'RANDOM_CORTO' }, { kind: 'key', key: 'EXAMS.SHORT_RANDOM_EXAM' }],
+    [{ tipoExamen: 'RANDOM_LARGO' }, { kind: 'key', key: 'EXAMS.LONG_RANDOM_EXAM' }],
     [{ tipoExamen: 'MIS_PREGUNTAS' }, null],
     [{}, null],
   ])('%j', (fields, expected) => {
@@ -196,5 +197,45 @@ describe('compare table', () => {
       { label: 'EXAMS.AVERAGE', cells: [['1,210.46'], ['–']] },
       { label: 'EXAMS.PERCENTILE', cells: [['63.64 %'], ['–']] },
     ]);
+  });
+});
+
+describe('row figures by tab', () => {
+  const entry = e(1, {
+    resultadoNetoUsuario: 101.333,
+    resultadoNeto: 99,
+    media: 95.5,
+    percentil: 63.64,
+    aciertos: 35,
+    fallos: 7,
+  });
+  it.each<[Parameters<typeof rowFigures>[1], [string, string, string][]]>([
+    [
+      'mock',
+      [
+        ['sports_score', 'EXAMS.RESULT', '101.33'],
+        ['timeline', 'EXAMS.AVERAGE', '95.50'],
+        ['equalizer', 'EXAMS.PERCENTILE', '63.64'],
+      ],
+    ],
+    [
+      'counts',
+      [
+        ['done', 'EXAMS.RIGHTS', '35.00'],
+        ['clear', 'EXAMS.WRONGS', '7.00'],
+        ['crop_free', 'EXAMS.WHITES', '–'],
+      ],
+    ],
+    [
+      'other',
+      [
+        ['sports_score', 'EXAMS.RESULT', '99.00'],
+        ['done', 'EXAMS.RIGHTS', '35'],
+        ['clear', 'EXAMS.WRONGS', '7'],
+        ['crop_free', 'EXAMS.WHITES', '–'],
+      ],
+    ],
+  ])('%s rows', (kind, expected) => {
+    expect(rowFigures(entry, kind).map((f) => [f.icon, f.label, f.value])).toEqual(expected);
   });
 });

@@ -84,7 +84,7 @@ export function countFigure(value: unknown): string {
 }
 
 /** How an "other exams" row is titled. */
-export type OtherTitle = { subjects: string; date: string } | { key: string } | null;
+export type OtherTitle = { kind: 'subjects'; subjects: string; date: string } | { kind: 'key'; key: string } | null;
 
 const RANDOM_TITLES: Readonly<Record<string, string>> = {
   RANDOM_CORTO: 'EXAMS.SHORT_RANDOM_EXAM',
@@ -94,9 +94,9 @@ const RANDOM_TITLES: Readonly<Record<string, string>> = {
 export function otherTitle(entry: ExamHistoryEntry): OtherTitle {
   const kind = entry.tipoExamen ?? '';
   if (kind === 'AUTOEVALUACION' || kind === 'HISTORICO_DE_FALLOS') {
-    return { subjects: entry.asignaturas ?? '', date: showDateTime(entry.fechaFin) };
+    return { kind: 'subjects', subjects: entry.asignaturas ?? '', date: showDateTime(entry.fechaFin) };
   }
-  return RANDOM_TITLES[kind] ? { key: RANDOM_TITLES[kind] } : null;
+  return RANDOM_TITLES[kind] ? { kind: 'key', key: RANDOM_TITLES[kind] } : null;
 }
 
 // ---- Comparing mock exams ----
@@ -160,4 +160,38 @@ const COMPARE_ROWS: readonly [string, CellOf][] = [
 /** The compare table turned on its side: one row per figure, one column per chosen exam. */
 export function compareRows(chosen: readonly ExamHistoryEntry[]): CompareRow[] {
   return COMPARE_ROWS.map(([label, cell]) => ({ label, cells: chosen.map(cell) }));
+}
+
+// ---- Row figures ----
+
+type FigureField = 'resultadoNetoUsuario' | 'resultadoNeto' | 'media' | 'percentil' | 'aciertos' | 'fallos' | 'blancos';
+
+/** A figure of a row: drawn with its icon, named for screen readers by its label. */
+export interface RowFigure {
+  icon: string;
+  label: string;
+  value: string;
+}
+
+const FIGURES: Readonly<Record<HistoryTabKind, readonly [string, FigureField, string, (v: unknown) => string][]>> = {
+  mock: [
+    ['sports_score', 'resultadoNetoUsuario', 'EXAMS.RESULT', twoDecimalFigure],
+    ['timeline', 'media', 'EXAMS.AVERAGE', twoDecimalFigure],
+    ['equalizer', 'percentil', 'EXAMS.PERCENTILE', twoDecimalFigure],
+  ],
+  counts: [
+    ['done', 'aciertos', 'EXAMS.RIGHTS', twoDecimalFigure],
+    ['clear', 'fallos', 'EXAMS.WRONGS', twoDecimalFigure],
+    ['crop_free', 'blancos', 'EXAMS.WHITES', twoDecimalFigure],
+  ],
+  other: [
+    ['sports_score', 'resultadoNeto', 'EXAMS.RESULT', twoDecimalFigure],
+    ['done', 'aciertos', 'EXAMS.RIGHTS', countFigure],
+    ['clear', 'fallos', 'EXAMS.WRONGS', countFigure],
+    ['crop_free', 'blancos', 'EXAMS.WHITES', countFigure],
+  ],
+};
+
+export function rowFigures(entry: ExamHistoryEntry, kind: HistoryTabKind): RowFigure[] {
+  return FIGURES[kind].map(([icon, field, label, format]) => ({ icon, label, value: format(entry[field]) }));
 }
