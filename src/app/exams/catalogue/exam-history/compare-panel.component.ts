@@ -31,7 +31,7 @@ import { CompareRow, compareRows } from './exam-history-view';
           aria-controls="compare-body"
           [attr.aria-expanded]="open"
           [attr.aria-label]="(open ? 'EXAMS.HIDE_COMPARE' : 'EXAMS.SHOW_COMPARE') | translate"
-          (click)="toggle.emit()"
+          (click)="openChange.emit()"
         >
           <mat-icon aria-hidden="true">{{ open ? 'expand_more' : 'expand_less' }}</mat-icon>
         </button>
@@ -135,7 +135,7 @@ export class ComparePanelComponent {
   @Input({ required: true }) chosen: readonly ExamHistoryEntry[] = [];
   @Input() open = false;
   @Input() darkMode = false;
-  @Output() readonly toggle = new EventEmitter<void>();
+  @Output() readonly openChange = new EventEmitter<void>();
 
   /** The exams' names head the columns; the figures follow. */
   get header(): CompareRow {
