@@ -29,8 +29,9 @@ const LIST_OF_KIND = {
 
 const [R, E, N] = ['REALIZADO', 'EN_CURSO', 'NO_REALIZADO'];
 
-/** The eight weekly mock exams (ids 31 to 38), all with one status. */
-const weekly = (status: string): [number, string][] => [31, 32, 33, 34, 35, 36, 37, 38].map((id) => [id, status]);
+/** The ten weekly mock exams (ids 31 to 40), all with one status. */
+const weekly = (status: string): [number, string][] =>
+  [31, 32, 33, 34, 35, 36, 37, 38, 39, 40].map((id) => [id, status]);
 
 /** What each student is sent per kind: [mock exam id, status]; null is a 403. */
 const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | null>> = {
@@ -46,7 +47,7 @@ const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | n
     ],
   },
   pablo: {
-    SIMULACRO: [[1, R], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
+    SIMULACRO: [[1, R], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(R)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
@@ -61,7 +62,7 @@ const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | n
     PROGRAM_TEST: null,
   },
   irene: {
-    SIMULACRO: [[1, R], [2, R], [3, N], [4, N], [5, R], [6, N], ...weekly(R)],
+    SIMULACRO: [[1, N], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },

@@ -26,14 +26,14 @@ describe('exam history by student', () => {
   // who, rows per table
   it.each<[Who, Record<string, number>]>([
     [
-      'irene',
+      'pablo',
       {
         tablaSimulacros: 11,
         tableSuddenDeath: 0,
         tableProgramTest: 0,
-        tablaAutoevaluaciones: 0,
+        tablaAutoevaluaciones: 1,
         tablaRandomCorto: 0,
-        tablaRandomLargo: 1,
+        tablaRandomLargo: 0,
       },
     ],
     [
@@ -54,12 +54,10 @@ describe('exam history by student', () => {
   });
 
   it('a long run of mock exams comes oldest first, each with its standing against the cohort', async () => {
-    const mocks = (await history('irene'))['tablaSimulacros']!;
+    const mocks = (await history('pablo'))['tablaSimulacros']!;
     expect(mocks.map((e) => e.descripcion)).toEqual([
       'Simulacro 1',
-      'Simulacro 2',
-      'Simulacro de diagnóstico',
-      ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Simulacro semanal ${n}`),
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => `Simulacro semanal ${n}`),
     ]);
     const ends = mocks.map((e) => e.fechaFin);
     expect(ends).toEqual([...ends].sort());
@@ -97,16 +95,16 @@ describe('exam history by student', () => {
   });
 
   it('leaves an exam still open out', async () => {
-    const exam = await ok(post<ExamReply>('irene', 'examen/realizarSimulacro?idSimulacro=3'));
-    const ids = Object.values(await history('irene')).flatMap((t) => t.map((e) => e.idExamen));
+    const exam = await ok(post<ExamReply>('pablo', 'examen/realizarSimulacro?idSimulacro=3'));
+    const ids = Object.values(await history('pablo')).flatMap((t) => t.map((e) => e.idExamen));
     expect(ids).not.toContain(exam.idExamen);
   });
 });
 
 describe('evolution by subject', () => {
   it('has one row per subject of every handed-in mock exam, in exam order, counts as texts', async () => {
-    const mocks = (await history('irene'))['tablaSimulacros']!;
-    const rows = await evolution('irene');
+    const mocks = (await history('pablo'))['tablaSimulacros']!;
+    const rows = await evolution('pablo');
     const examsInOrder = [...new Set(rows.map((r) => r.chartData[0]))];
     expect(examsInOrder).toEqual(mocks.map((e) => String(e.idExamen)));
     for (const exam of mocks) {
