@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
@@ -14,6 +12,7 @@ const part = (scope: Page | Locator, name: string) => scope.locator(`[data-part=
 const mockRows = (page: Page) => page.locator('[data-tab="mock"] [data-part="row"]');
 const rowOf = (page: Page, name: string) => mockRows(page).filter({ hasText: name });
 const subjects = (page: Page) => part(page, 'subject');
+const subjectNames = (page: Page) => subjects(page).locator('[matlistitemtitle]');
 
 const LUCIA_HEADERS = {
   Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`, 'utf8').toString('base64'),
@@ -73,14 +72,6 @@ async function painted(chart: Locator): Promise<boolean> {
     });
 }
 
-/** Irene belongs to another edition: she comes in through the learning platform's signed link. */
-async function signInIrene(page: Page): Promise<void> {
-  const printed = execFileSync(process.execPath, ['backend/dist/print-link.js', 'irene.narvo'], { encoding: 'utf8' });
-  const link = printed.split('\n').find((line) => line.includes('#/login/'))!;
-  await page.goto('/' + link.slice(link.indexOf('#')));
-  await expect(page).toHaveURL(/#\/$/);
-}
-
 async function darkMode(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('DarkMode', 'true'));
   await page.reload();
@@ -121,12 +112,14 @@ test.describe('exam history and evolution by subject', () => {
     await page.screenshot({ path: testInfo.outputPath(`history-compare-${testInfo.project.name}.png`) });
     await expectAccessible(page, 'app-exam-history');
 
-    // Removing one from its row updates the panel; the other stays.
-    await part(rowOf(page, 'Simulacro 1'), 'compare').click();
-    await expect(part(page, 'compare-count')).toHaveText('1 exámenes para comparar');
-    await expect(table.locator('thead th[scope="col"]')).toHaveText([MOCK_EXAM.name]);
+    // Expanded, the panel covers most rows: folded again, a row takes its exam out; the other stays.
     await page.getByRole('button', { name: 'Ocultar la comparación' }).click();
     await expect(table).toHaveCount(0);
+    await part(rowOf(page, 'Simulacro 1'), 'compare').click();
+    await expect(part(page, 'compare-count')).toHaveText('1 exámenes para comparar');
+    await page.getByRole('button', { name: 'Mostrar la comparación' }).click();
+    await expect(table.locator('thead th[scope="col"]')).toHaveText([MOCK_EXAM.name]);
+    await page.getByRole('button', { name: 'Ocultar la comparación' }).click();
 
     await rowOf(page, MOCK_EXAM.name).getByRole('button', { name: 'Resultados' }).click();
     await expect(page).toHaveURL(new RegExp(`#/examenes/resultados/${examId}$`));
@@ -174,13 +167,14 @@ test.describe('exam history and evolution by subject', () => {
       /^Evolución de Cardiología en cada simulacro: Simulacro de diagnóstico: Fallos \d+/,
     );
     await expect.poll(() => painted(chart)).toBe(true);
+    const before = await chart.getAttribute('aria-label');
     // A phone opens on the first subject's chart; the heading brings the list back.
     if (phone) {
       await expect(subjects(page)).toHaveCount(0);
       await part(page, 'subjects-toggle').click();
       await expect(part(page, 'subject-chart')).toHaveCount(0);
     }
-    await expect(subjects(page)).toHaveText([
+    await expect(subjectNames(page)).toHaveText([
       'Cardiología',
       'Neumología',
       'Digestivo',
@@ -191,7 +185,6 @@ test.describe('exam history and evolution by subject', () => {
     await expect(subjects(page).first()).toHaveAttribute('aria-pressed', 'true');
     await expectAccessible(page, 'app-evolution-subjects');
 
-    const before = await chart.getAttribute('aria-label');
     await subjects(page).filter({ hasText: 'Digestivo' }).click();
     await expect(part(page, 'chart-subject')).toHaveText('Digestivo');
     await expect(chart).toHaveAttribute('aria-label', /^Evolución de Digestivo en cada simulacro: /);
@@ -225,16 +218,22 @@ test.describe('exam history and evolution by subject', () => {
     await expectAccessible(page, 'app-evolution-subjects');
   });
 
-  test('a long history: eleven mock exams on the chart, and only the tabs the student may see', async ({ page }) => {
-    await signInIrene(page);
-    await page.goto('/#/examenes/historicoExamen');
+  test('a long history: eleven mock exams on the chart, and only the tabs the student may see', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page, USERS.pablo);
+    await closeTutorial(page);
+    await page.goto(HISTORY);
     await expect(page.getByRole('tab')).toHaveText(['Simulacros', 'Otros exámenes']);
     await expect(mockRows(page)).toHaveCount(11);
+    await expect(part(mockRows(page).last(), 'row-title')).toHaveText('Simulacro semanal 10');
     const chart = part(page, 'mock-evolution').getByRole('img');
-    await expect(chart).toHaveAttribute('aria-label', /Simulacro semanal 8: Resultado/);
+    await expect(chart).toHaveAttribute('aria-label', /Simulacro semanal 10: Resultado \d+\.\d{2}/);
     await expect.poll(() => painted(chart)).toBe(true);
+    await chart.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`history-long-${testInfo.project.name}.png`) });
     await page.getByRole('tab', { name: 'Otros exámenes' }).click();
-    await expect(page.locator('[data-tab="other"] [data-part="row-title"]')).toHaveText(['Examen aleatorio largo']);
+    await expect(page.locator('[data-tab="other"] [data-part="row-title"]')).toHaveText([/^Cardiología\(/]);
   });
 
   test('a student without mock exams sees the no-results line and no chart', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { EChartsOption } from 'echarts';
 
 import { ExamHistoryEntry, SubjectEvolution } from '../../data/exams.models';
 import {
+  CHART_GRID,
   chartValue,
   decimalCell,
   mockEvolutionOption,
@@ -40,7 +41,7 @@ describe('mock-exam evolution chart', () => {
     expect(axis(option, 'xAxis')[0]).toMatchObject({
       type: 'category',
       data: ['Simulacro 1', 'Simulacro 2', ''],
-      axisLabel: { fontSize: 10, interval: 0 },
+      axisLabel: { fontSize: 10, interval: 0, width: 56, overflow: 'break' },
       axisTick: { show: true, interval: 0 },
       axisPointer: { type: 'line', lineStyle: { width: 2 } },
     });
@@ -76,6 +77,7 @@ describe('mock-exam evolution chart', () => {
   ])('dark mode %s: legend in its order and colour, no title nor toolbox', (darkMode, legendColor) => {
     const option = mockEvolutionOption(rows, { names: NAMES, legendColor, darkMode });
     expect(option.legend).toEqual({
+      top: 0,
       data: ['Resultado', 'Percentil', 'Media', 'Media grupo'],
       textStyle: { color: legendColor },
     });
@@ -181,7 +183,8 @@ describe('evolution by subject', () => {
       ['Blancos', 'bar', 'answers', [2, 1]],
       ['Resultado neto porcentual', 'line', undefined, [41.5, 12.5]],
     ]);
-    expect(option.legend).toEqual({ data: ['Fallos', 'Aciertos', 'Blancos', 'Resultado neto porcentual'] });
+    expect(option.legend).toEqual({ top: 0, data: ['Fallos', 'Aciertos', 'Blancos', 'Resultado neto porcentual'] });
+    expect(option.grid).toEqual(CHART_GRID);
     expect(axis(option, 'xAxis')).toEqual([
       { type: 'category', data: ['Simulacro 1', 'Simulacro 2'], axisLabel: { rotate: 15, fontSize: 10 } },
     ]);

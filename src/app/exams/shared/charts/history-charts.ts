@@ -35,6 +35,12 @@ export const NET_AXIS_MAX = 250;
 export const PERCENTILE_AXIS_MAX = 100;
 /** The slider shows the latest exams: the last 40 % of the categories. */
 export const MOCK_ZOOM = { start: 60, end: 100 } as const;
+/**
+ * The legend on top (it may wrap on a phone) and the slider at the bottom, both outside the plot, so neither
+ * covers the other or the data.
+ */
+export const CHART_GRID = { top: 80, bottom: 90, left: 48, right: 56 } as const;
+const LEGEND_AT_TOP = { top: 0 } as const;
 
 /** A figure fixed to two decimals; a missing one is drawn as 0. */
 export function chartValue(value: unknown): number {
@@ -75,14 +81,17 @@ export function mockEvolutionOption(rows: readonly ExamHistoryEntry[], look: Moc
     backgroundColor: 'transparent',
     tooltip: { trigger: 'axis', padding: 10 },
     legend: {
+      ...LEGEND_AT_TOP,
       data: MOCK_LEGEND_ORDER.map((name) => look.names[name]),
       textStyle: { color: look.legendColor },
     },
+    grid: { ...CHART_GRID },
     xAxis: [
       {
         type: 'category',
         data: series.labels,
-        axisLabel: { fontSize: 10, interval: 0 },
+        // Every label is shown; long ones wrap instead of running into their neighbours.
+        axisLabel: { fontSize: 10, interval: 0, width: 56, overflow: 'break' },
         axisTick: { show: true, interval: 0, alignWithLabel: true },
         axisPointer: { show: true, type: 'line', lineStyle: { width: 2 } },
       },
@@ -219,7 +228,8 @@ export function subjectEvolutionOption(chart: SubjectChart, look: SubjectChartLo
     darkMode: look.darkMode,
     backgroundColor: 'transparent',
     tooltip: { trigger: 'axis', axisPointer: { type: 'line' } },
-    legend: { data: [look.names.wrong, look.names.right, look.names.blank, look.names.net] },
+    legend: { ...LEGEND_AT_TOP, data: [look.names.wrong, look.names.right, look.names.blank, look.names.net] },
+    grid: { ...CHART_GRID },
     toolbox: {
       show: true,
       orient: 'vertical',
