@@ -3,16 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { provideEchartsCore } from 'ngx-echarts';
 
 import { placeholderRoutes } from '../core/placeholder.component';
-import { EvolutionSubjectsComponent } from './catalogue/evolution-subjects/evolution-subjects.component';
-import { ExamHistoryComponent } from './catalogue/exam-history/exam-history.component';
 import { ExamsComponent } from './catalogue/exams-menu/exams.component';
-import { MockExamComponent } from './catalogue/mock-exam/mock-exam.component';
-import { ProgramTestComponent } from './catalogue/program-test/program-test.component';
-import { SuddenDeathComponent } from './catalogue/sudden-death/sudden-death.component';
-import { TestTabsComponent } from './catalogue/test-tabs/test-tabs.component';
-import { ExamPlayerComponent } from './player/exam-player.component';
-import { ResultsComponent } from './results/results.component';
-import { SpreadsheetComponent } from './spreadsheet/spreadsheet.component';
 
 /** Every exam screen sits inside the exams menu's outlet. */
 export const EXAM_CHILD_PATHS = [
@@ -42,22 +33,34 @@ export const EXAM_CHILD_PATHS = [
 // The charting library is fetched only when a screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
+// Each screen is its own chunk, fetched when its route is first visited.
+const mockExam = () => import('./catalogue/mock-exam/mock-exam.component').then((m) => m.MockExamComponent);
+const programTest = () => import('./catalogue/program-test/program-test.component').then((m) => m.ProgramTestComponent);
+const testTabs = () => import('./catalogue/test-tabs/test-tabs.component').then((m) => m.TestTabsComponent);
+const suddenDeath = () => import('./catalogue/sudden-death/sudden-death.component').then((m) => m.SuddenDeathComponent);
+const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
+const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
+const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
+const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
+const evolution = () =>
+  import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
+
 /** Child paths whose screens exist; the others still show the placeholder. */
 const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
-  simulacros: { component: MockExamComponent },
-  program_test: { component: ProgramTestComponent },
-  test: { component: TestTabsComponent },
-  sudden_death: { component: SuddenDeathComponent },
-  'plantilla/:id': { component: SpreadsheetComponent },
+  simulacros: { loadComponent: mockExam },
+  program_test: { loadComponent: programTest },
+  test: { loadComponent: testTabs },
+  sudden_death: { loadComponent: suddenDeath },
+  'plantilla/:id': { loadComponent: spreadsheet },
   // The player draws its statistics chart in review mode only.
-  'examen/:id': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso/:section': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/librogordo': { component: ExamPlayerComponent, providers: chartProviders },
-  'resultados/:id': { component: ResultsComponent, providers: chartProviders },
-  'resultados/:id/:section': { component: ResultsComponent, providers: chartProviders },
-  historicoExamen: { component: ExamHistoryComponent, providers: chartProviders },
-  'examenes/historicoExamen/evolutionSubjects': { component: EvolutionSubjectsComponent, providers: chartProviders },
+  'examen/:id': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso/:section': { loadComponent: player, providers: chartProviders },
+  'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
+  'resultados/:id': { loadComponent: results, providers: chartProviders },
+  'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
+  historicoExamen: { loadComponent: history, providers: chartProviders },
+  'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };
 
 const routes: Routes = [
@@ -65,10 +68,10 @@ const routes: Routes = [
     path: '',
     component: ExamsComponent,
     data: { toolbarShadowEnabled: true, containerEnabled: true },
-    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => ({
-      ...route,
-      ...SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]],
-    })),
+    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => {
+      const screen = SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]];
+      return screen ? { ...route, component: undefined, ...screen } : route;
+    }),
   },
 ];
 

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
-import { BadReplyError } from '../../core/store/store-error';
+import { checkedReply, isObject, listOf } from '../../core/store/reply-checks';
 import { readDeleteCorrect } from './delete-correct';
 import {
   checkModePath,
@@ -49,7 +49,7 @@ import {
   SubjectsReview,
   TopicExamRequest,
 } from './exams.models';
-import { isSubjectEvolutionList } from './history-checks';
+import { isQuestionData, isReviewSelection, isSubjectEvolution } from './exams.replies';
 
 type Package = 'examen' | 'scholar';
 
@@ -67,8 +67,11 @@ export class ExamsService {
   private readonly http = inject(HttpClient);
   private readonly sharedService = inject(SharedService);
 
+  // This and the two below are also called outside the store, so their replies are checked here.
   getQuestionData(request: QuestionDataRequest): Observable<QuestionData> {
-    return this.post('examen', '/cargarPreguntaConLista', request);
+    return this.post<QuestionData>('examen', '/cargarPreguntaConLista', request).pipe(
+      checkedReply(isQuestionData, 'cargarPreguntaConLista'),
+    );
   }
 
   getMockExams(): Observable<MockExam[]> {
@@ -85,11 +88,8 @@ export class ExamsService {
 
   /** Read by screens straight from here, without the store: so the rows are checked here. */
   getEvolutionSubjects(): Observable<SubjectEvolution[]> {
-    return this.get<unknown>('examen', '/historicoAsignaturas').pipe(
-      map((reply) => {
-        if (!isSubjectEvolutionList(reply)) throw new BadReplyError('historicoAsignaturas');
-        return reply as SubjectEvolution[];
-      }),
+    return this.get<SubjectEvolution[]>('examen', '/historicoAsignaturas').pipe(
+      checkedReply(listOf(isSubjectEvolution), 'historicoAsignaturas'),
     );
   }
 
@@ -111,7 +111,9 @@ export class ExamsService {
   }
 
   reviewMode(request: ReviewRequest): Observable<ReviewSelection> {
-    return this.post('examen', '/seleccionarModoRepasoObjConLista', request);
+    return this.post<ReviewSelection>('examen', '/seleccionarModoRepasoObjConLista', request).pipe(
+      checkedReply(isReviewSelection, 'seleccionarModoRepasoObjConLista'),
+    );
   }
 
   finishExam(idExamen: Id): Observable<string> {
@@ -216,7 +218,7 @@ export class ExamsService {
   }
 
   getAllFases(): Observable<ExamPhase[]> {
-    return this.get('examen', '/getAllFases');
+    return this.get<ExamPhase[]>('examen', '/getAllFases').pipe(checkedReply(listOf(isObject), 'getAllFases'));
   }
 
   // The base is read at every call: a signed-link sign-in switches it during the page life.
