@@ -154,6 +154,20 @@ const replyCases: ReplyCase[] = [
     failed: (page) => page.locator('.results-error'),
   },
   {
+    screen: 'exam history',
+    fault: { path: `${EXAMS}/historicoExamen` },
+    wrong: ['[]', '{"tablaSimulacros": {}}', '{"tablaSimulacros": [{"descripcion": "no id"}]}'],
+    open: (page) => visit(page, '/#/examenes/historicoExamen'),
+    failed: (page) => page.locator('app-exam-history [data-part="load-error"]'),
+  },
+  {
+    screen: 'evolution by subject',
+    fault: { path: `${EXAMS}/historicoAsignaturas` },
+    wrong: ['{}', '[{"asignatura": "Cardiología"}]'],
+    open: (page) => visit(page, '/#/examenes/historicoExamen/evolutionSubjects'),
+    failed: (page) => page.locator('app-evolution-subjects [data-part="load-error"]'),
+  },
+  {
     screen: 'review panel',
     fault: { path: `${EXAMS}/datosRepaso` },
     wrong: ['{}', '[3]'],

@@ -30,7 +30,7 @@ export const EXAM_CHILD_PATHS = [
   'examenes/historicoExamen/evolutionSubjects',
 ] as const;
 
-// The charting library is fetched only when a results screen first draws a chart.
+// The charting library is fetched only when a screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
 // Each screen is its own chunk, fetched when its route is first visited.
@@ -44,6 +44,9 @@ const topicExam = () => import('./catalogue/topic-exam/topic-exam.component').th
 const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
 const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
 const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
+const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
+const evolution = () =>
+  import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
 
 /** Child paths whose screens exist; the others still show the placeholder. */
 const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
@@ -63,6 +66,8 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
   'resultados/:id': { loadComponent: results, providers: chartProviders },
   'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
+  historicoExamen: { loadComponent: history, providers: chartProviders },
+  'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };
 
 const routes: Routes = [

@@ -323,6 +323,8 @@ export interface ExamHistoryEntry {
   anuladas?: number;
   dudadas?: number;
   asignaturas?: string;
+  /** A subject an entry may name on its own; the compare table shows it under the exam's name. */
+  asignatura?: string;
   fechaFin?: string;
 }
 

@@ -6,6 +6,7 @@ import { Outcome } from '../../core/store/outcome';
 import {
   DoubtResume,
   Exam,
+  ExamHistory,
   Id,
   MockExam,
   QuestionData,
@@ -215,6 +216,11 @@ export class ExamsStoreService extends ExamsSlots {
 
   loadQuestionsSimpleMockExam(idSimulacro: Id): Observable<Outcome<QuestionSimple[]>> {
     return this.send(new LoadQuestionsSimpleMockExamAction(idSimulacro));
+  }
+
+  /** The reply also lands in the history slot, which keeps it for the next visit. */
+  loadExamHistory(): Observable<Outcome<ExamHistory>> {
+    return this.send(new GetExamHistoryAction());
   }
 
   loadResultsExam(idExamen: Id): Observable<Outcome<ResultsExam>> {
