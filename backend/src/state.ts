@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
+import { CalendarBook } from './calendar/book.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import type { CardMark } from './fixtures/flashcards.js';
@@ -51,9 +52,12 @@ export class StandInState {
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
+  /** The calendar's events, dated around the month of the last reset, and every student's filled surveys. */
+  readonly calendar: CalendarBook;
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
+    this.calendar = new CalendarBook(clock);
     this.reset();
   }
 
@@ -76,6 +80,7 @@ export class StandInState {
     this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
+    this.calendar.reset();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {
