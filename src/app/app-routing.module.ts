@@ -92,6 +92,8 @@ export const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       useHash: true,
+      // A navigation to the address already shown runs again (a survey reopened at the form's address).
+      onSameUrlNavigation: 'reload',
       scrollPositionRestoration: 'enabled',
       anchorScrolling: 'enabled',
     }),

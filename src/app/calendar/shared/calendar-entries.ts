@@ -126,3 +126,13 @@ export function inMonth(entries: readonly CalendarEntry[], viewDate: Date): Cale
     return Number.isNaN(start) || (start < to && end >= from);
   });
 }
+
+/** Entries that start on, end on or span the local day of `day`. */
+export function entriesOfDay(entries: readonly CalendarEntry[], day: Date): CalendarEntry[] {
+  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const to = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+  return entries.filter((e) => {
+    const start = e.start.getTime();
+    return !Number.isNaN(start) && start < to && (e.end ?? e.start).getTime() >= from;
+  });
+}
