@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import {
   AfterViewInit,
   Component,
+  Injector,
   OnDestroy,
   OnInit,
   ViewEncapsulation,
@@ -76,6 +77,7 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
   private readonly subscribers: Record<string, Subscription> = {};
   private readonly months$ = new Subject<number>();
   private popup?: MatDialogRef<DayPopupComponent, DayPopupResult>;
@@ -234,6 +236,8 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
     const data: DayPopupData = { date, entries: computed(() => entriesOfDay(this.entries() ?? [], date)) };
     this.popup = this.dialog.open<DayPopupComponent, DayPopupData, DayPopupResult>(DayPopupComponent, {
       data,
+      // The rows reach the feature's facades, which live in this module's injector.
+      injector: this.injector,
       width: 'calc(100vw - 32px)',
       maxWidth: '480px',
       position: this.bottomBool ? { bottom: '150px' } : { top: '96px' },

@@ -35,7 +35,6 @@ import { EventRowComponent } from '../shared/event-row.component';
       align-items: center;
       gap: 8px;
       font-size: 16px;
-      text-transform: capitalize;
     }
   `,
 })

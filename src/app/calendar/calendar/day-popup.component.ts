@@ -28,7 +28,7 @@ export type DayPopupResult = CalendarEntry | undefined;
       <h2 mat-dialog-title>
         {{ 'CALENDAR.EVENTS' | translate }}<span class="visually-hidden">, {{ day }}</span>
       </h2>
-      <button mat-icon-button type="button" mat-dialog-close [attr.aria-label]="'CALENDAR.CLOSE' | translate">
+      <button mat-icon-button type="button" mat-dialog-close [aria-label]="'CALENDAR.CLOSE' | translate">
         <mat-icon aria-hidden="true">close</mat-icon>
       </button>
     </div>
