@@ -15,6 +15,7 @@ import { FakeRouter, sharedServiceWithFakeRouter } from '../core/testing';
 import { ExamsStoreService } from '../exams/store/exams-store.service';
 import { MultimediaStoreService } from '../multimedia/store/multimedia-store.service';
 import { CustomDateFormatter } from './calendar/custom-date-formatter';
+import type { Sender } from './shared/attachments-opening';
 import { CalendarEventRecord, SurveyField, SurveyTemplate } from './data/calendar.models';
 import { EventService } from './data/event.service';
 import { SurveyService } from './data/survey.service';
@@ -65,13 +66,11 @@ export const surveyTemplate = (...fields: SurveyField[]): SurveyTemplate => ({
 /** A facade's `send` that records what was sent and answers with the stream the test gives. */
 export function fakeSender(answer: (request: PayloadAction) => Observable<Outcome<unknown>> = () => NEVER) {
   const sent: PayloadAction[] = [];
-  return {
-    sent,
-    send: vi.fn((request: PayloadAction) => {
-      sent.push(request);
-      return answer(request);
-    }),
-  };
+  const send = vi.fn((request: PayloadAction) => {
+    sent.push(request);
+    return answer(request);
+  });
+  return { sent, send: send as typeof send & Sender['send'] };
 }
 
 /** The event and survey stores over the HTTP testing back end, the month view, toasts and the Spanish texts. */

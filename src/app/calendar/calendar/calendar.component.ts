@@ -33,7 +33,7 @@ import {
   LegendItem,
   entriesOfDay,
   inMonth,
-  kindLabel,
+  kindLabel as labelOfKind,
   legendOf,
   listedIn,
   placeable,
@@ -110,7 +110,7 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
   slideOut = false;
   readonly refresh = new Subject<void>();
 
-  readonly kindLabel = kindLabel;
+  readonly kindLabel = labelOfKind;
   readonly dayTitle = formatDayTitle;
 
   /** The list: the shown month's events, never OTHER, STUDY while asked for. */

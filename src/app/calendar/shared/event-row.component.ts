@@ -14,7 +14,7 @@ import { MultimediaStoreService } from '../../multimedia/store/multimedia-store.
 import { AttachmentsOpening } from './attachments-opening';
 import { formatDateTime } from './calendar-dates';
 import { CalendarEntry, firstWord, kindLabel } from './calendar-entries';
-import { textColorOn } from './colors';
+import { textColorOn as readableOn } from './colors';
 
 /** Where a row stands: the phone's day pop-up, the day panel or the list. */
 export type RowPlace = 'popup' | 'panel' | 'list';
@@ -41,7 +41,7 @@ export class EventRowComponent implements OnDestroy {
   /** The open attachments menu's requests and replies; none while it is closed. */
   opening: AttachmentsOpening | null = null;
 
-  readonly textColorOn = textColorOn;
+  readonly textColorOn = readableOn;
 
   get event() {
     return this.entry.meta.event;

@@ -24,7 +24,7 @@ import {
   checkboxAnswer,
   compileRequest,
   hiddenName,
-  optionName,
+  optionName as optionControlName,
   prepareFields,
 } from './survey-form';
 
@@ -72,7 +72,7 @@ export class SurveyTemplateComponent implements OnInit, OnDestroy {
   mobile = false;
   dark = false;
 
-  readonly optionName = optionName;
+  readonly optionName = optionControlName;
 
   constructor() {
     // The toolbar's back button then returns to the calendar.
