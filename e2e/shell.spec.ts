@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, resetBackend, signIn, test } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 /** Lucia's context asks for the first-use tutorial: close it to reach the screens. */
 async function closeTutorial(page: Page): Promise<void> {
@@ -85,6 +85,30 @@ test.describe('shell of the signed-in screens', () => {
     await page.locator('zefra-toolbar .back-button').click();
     await expect(page).toHaveURL(/#\/examenes$/);
   });
+
+  for (const dark of [false, true]) {
+    test(`the bars read well on the edition colour${dark ? ' in dark mode' : ''}, and say which tab is open`, async ({
+      page,
+    }) => {
+      await page.goto('/#/login');
+      await page.evaluate((on) => localStorage.setItem('DarkMode', String(on)), dark);
+      await signIn(page, USERS.lucia);
+      await closeTutorial(page);
+      await expect(tab(page, 'home').locator('button')).toHaveAttribute('aria-current', 'page');
+      await expect(tab(page, 'calendar').locator('button')).not.toHaveAttribute('aria-current', 'page');
+      await expectAccessible(page, 'zefra-toolbar');
+      await expectAccessible(page, 'zefra-footer');
+      // Focus rings on the bars are drawn in the bars' own text colour.
+      await tab(page, 'calendar').locator('button').focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      const ring = await tab(page, 'calendar')
+        .locator('button')
+        .evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el).outlineColor]);
+      const text = await page.locator('zefra-footer .footer-strip').evaluate((el) => getComputedStyle(el).color);
+      expect(ring).toEqual(['solid', text]);
+    });
+  }
 
   test('a user without calendar or study material sees only the tabs he may open', async ({ page }) => {
     await signIn(page, USERS.mario);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { USERS, expect, resetBackend, signIn, test } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 /**
  * A freshly signed link for lucia whose surname holds brackets, signed by the stand-in's own code with its
@@ -53,6 +53,21 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/$/);
   });
 
+  test('the sign-in screen reads well with its field errors, and its link is finger-sized', async ({ page }) => {
+    await page.goto('/#/login');
+    const username = page.locator('input[formcontrolname="username"]');
+    await username.focus();
+    await username.blur();
+    await page.locator('input[formcontrolname="password"]').focus();
+    await page.locator('input[formcontrolname="password"]').blur();
+    await expect(page.locator('mat-error')).toHaveCount(2);
+    // The errors fade in; their colours are read once they are in place.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await expectAccessible(page, '.sign-in-card');
+    const link = page.locator('a[href="#/forgot-password"]');
+    expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  });
+
   test('a wrong password shows the message and stays', async ({ page }) => {
     await page.goto('/#/login');
     await page.locator('input[formcontrolname="username"]').fill(USERS.lucia.username);
@@ -60,6 +75,24 @@ test.describe('sign-in', () => {
     await page.locator('input[formcontrolname="password"]').press('Enter');
     await expect(page.getByText('Usuario o Contraseña incorrectos')).toBeVisible();
     await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('the password eye is drawn without the icon font and titled by the browser', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/#/login');
+    const password = page.locator('input[formcontrolname="password"]');
+    const eye = page.getByRole('button', { name: 'Ver contraseña' });
+    await expect(eye).toHaveAttribute('title', 'Ver contraseña');
+    await password.fill('secreto');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(eye).toHaveAttribute('aria-pressed', 'true');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    expect(fonts.filter((f) => f.includes('material-icons'))).toEqual([]);
   });
 
   test('signing out clears the session; the next user starts clean', async ({ page }) => {

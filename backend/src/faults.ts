@@ -9,6 +9,8 @@ export interface FaultSpec {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** The exact reply text of a 200 (or of `status`): "" for an empty body, "null", "{}", "[]"... */
+  body?: string;
   times?: number;
 }
 
@@ -20,6 +22,7 @@ export interface Fault extends FaultSpec {
 
 export const TEST_ROUTE_PREFIX = '/__test';
 const MAX_DELAY_MS = 120_000;
+const MAX_BODY_LENGTH = 10_000;
 // Cut off mid-value so any JSON parser fails on it.
 const MALFORMED_BODY = '{"message": "injected", "data": [1, 2';
 
@@ -43,7 +46,7 @@ function isWhole(value: unknown, min: number, max: number): value is number {
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be a JSON object';
   const spec = body as Record<string, unknown>;
-  const { method, path, status, delayMs, malformed, times } = spec;
+  const { method, path, status, delayMs, malformed, body: text, times } = spec;
   if (typeof path !== 'string' || path === '' || path.length > 500) return 'path must be a non-empty text';
   if (!path.startsWith('/') && !path.startsWith('^'))
     return 'path must start with "/" or be a regular expression starting with "^"';
@@ -59,14 +62,19 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be an HTTP status code';
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be from 0 to ${MAX_DELAY_MS}`;
   if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be true or false';
+  if (text !== undefined && (typeof text !== 'string' || text.length > MAX_BODY_LENGTH))
+    return `body must be a text of at most ${MAX_BODY_LENGTH} characters`;
+  if (malformed && text !== undefined) return 'give either malformed or body';
   if (times !== undefined && !isWhole(times, 1, 1_000_000)) return 'times must be a positive whole number';
-  if (status === undefined && !delayMs && !malformed) return 'give at least one of status, delayMs, malformed';
+  if (status === undefined && !delayMs && !malformed && text === undefined)
+    return 'give at least one of status, delayMs, malformed, body';
   return {
     path,
     ...(method !== undefined && { method: method.toUpperCase() }),
     ...(status !== undefined && { status }),
     ...(delayMs !== undefined && { delayMs }),
     ...(malformed !== undefined && { malformed }),
+    ...(text !== undefined && { body: text }),
     ...(times !== undefined && { times }),
   };
 }
@@ -112,11 +120,12 @@ export function faultHook(injector: FaultInjector): onRequestAsyncHookHandler {
     const fault = injector.take(request.method, request.url);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.status === undefined && !fault.malformed) return undefined;
+    if (fault.status === undefined && !fault.malformed && fault.body === undefined) return undefined;
+    const text = fault.malformed ? MALFORMED_BODY : (fault.body ?? JSON.stringify({ message: 'Injected fault' }));
     return reply
       .code(fault.status ?? 200)
       .type('application/json; charset=utf-8')
-      .send(fault.malformed ? MALFORMED_BODY : JSON.stringify({ message: 'Injected fault' }));
+      .send(text);
   };
 }
 

@@ -7,6 +7,7 @@ import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { mediaRoutes } from './routes/media.js';
 import { objectiveRoutes } from './routes/objectives.js';
 import { publicRoutes } from './routes/public.js';
 import { registerRoutes } from './routes/register.js';
@@ -128,6 +129,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );
+
+  app.register(mediaRoutes);
 
   if (options.staticDir) app.register(staticFiles, { root: options.staticDir });
 

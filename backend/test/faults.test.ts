@@ -73,6 +73,18 @@ describe('fault injection in test mode', () => {
     expect(() => JSON.parse(reply.text)).toThrow();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['a record', '{}'],
+    ['a list', '[]'],
+  ])('sends %s as the whole reply of a 200', async (_name, body) => {
+    await addFault({ path: INFO, body });
+    const reply = await call(INFO);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe(body);
+  });
+
   it('delays a call and then answers it normally', async () => {
     await addFault({ path: BOARD, delayMs: 300 });
     const reply = await call(BOARD);
@@ -133,6 +145,8 @@ describe('fault injection in test mode', () => {
     ['a negative delay', { path: INFO, delayMs: -1 }],
     ['nothing to do', { path: INFO }],
     ['zero times', { path: INFO, status: 500, times: 0 }],
+    ['a body that is not a text', { path: INFO, body: {} }],
+    ['both a malformed and a given body', { path: INFO, malformed: true, body: '[]' }],
     ['a body that is not an object', [INFO]],
   ])('refuses a fault with %s', async (_case, fault) => {
     expect((await addFault(fault as Record<string, unknown>)).status).toBe(400);

@@ -6,6 +6,31 @@ import { combineLatest, map } from 'rxjs';
 
 import { SharedService } from './shared.service';
 
+/** Readable names of the sections whose screens are still to come, by the first part of their screen key. */
+const SECTION_TITLES: Readonly<Record<string, string>> = {
+  dashboard: 'PLACEHOLDER.SECTIONS.HOME',
+  examenes: 'PLACEHOLDER.SECTIONS.EXAMS',
+  calendar: 'PLACEHOLDER.SECTIONS.CALENDAR',
+  multimedia: 'PLACEHOLDER.SECTIONS.MULTIMEDIA',
+  profile: 'PLACEHOLDER.SECTIONS.PROFILE',
+  config: 'PLACEHOLDER.SECTIONS.CONFIG',
+  tutorial: 'PLACEHOLDER.SECTIONS.TUTORIAL',
+  'video-player': 'PLACEHOLDER.SECTIONS.VIDEO_PLAYER',
+  'audio-player': 'PLACEHOLDER.SECTIONS.AUDIO_PLAYER',
+  'search-list': 'PLACEHOLDER.SECTIONS.SEARCH_LIST',
+  externalRedirect: 'PLACEHOLDER.SECTIONS.EXTERNAL_LINK',
+  contact: 'PLACEHOLDER.SECTIONS.CONTACT',
+  faq: 'PLACEHOLDER.SECTIONS.FAQ',
+};
+
+/** The translation key of a placeholder's heading. */
+export function placeholderTitle(screen: string): string {
+  const section = screen.split('/')[0];
+  return Object.prototype.hasOwnProperty.call(SECTION_TITLES, section)
+    ? SECTION_TITLES[section]
+    : 'PLACEHOLDER.SECTIONS.SECTION';
+}
+
 /** Stands in for a screen whose feature is not built yet; it shows the route it answers. */
 @Component({
   selector: 'zefra-placeholder',
@@ -18,7 +43,7 @@ import { SharedService } from './shared.service';
       (touchstart)="onSwipe($event, 0)"
       (touchend)="onSwipe($event, 1)"
     >
-      <h2 id="sectionTitle">{{ screen() }}</h2>
+      <h2 id="sectionTitle">{{ title() | translate }}</h2>
       <p>{{ 'PLACEHOLDER.SOON' | translate }}</p>
       @for (entry of params(); track $index) {
         <p class="placeholder-param" [attr.data-param]="entry[0]">{{ entry[0] }}: {{ entry[1] }}</p>
@@ -40,6 +65,7 @@ export class PlaceholderComponent {
   private readonly data = toSignal(this.route.data, { initialValue: {} as Record<string, unknown> });
 
   readonly screen = () => String(this.data()['screen'] ?? '');
+  readonly title = () => placeholderTitle(this.screen());
   readonly outlet = () => this.data()['outlet'] === true;
 
   /** A main tab still moves to its neighbours with a swipe, as its real screen will. */

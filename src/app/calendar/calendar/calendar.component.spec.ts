@@ -4,7 +4,6 @@ import localeEs from '@angular/common/locales/es';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
 
 import { AuthorityCode } from '../../core/models';
@@ -231,7 +230,7 @@ describe('CalendarComponent', () => {
     month(MARCH).flush(EVENTS);
     pending([{ eventId: 4, surveyTemplateId: 9 }]);
     const replace = vi.spyOn(TestBed.inject(Location), 'replaceState').mockImplementation(() => undefined);
-    const info = vi.spyOn(TestBed.inject(ToastrService), 'info');
+    const info = vi.spyOn(shared, 'showToast').mockImplementation(() => undefined);
     const entry = screen.entries()!.find((e) => e.id === 4)!;
     shared.showSurveyTemplate = false;
     screen.handleEvent(entry);
@@ -246,8 +245,9 @@ describe('CalendarComponent', () => {
     expect([shared.showSurveyTemplate, screen.calendarContentShown, screen.showCalendar]).toEqual([false, true, true]);
     expect(replace).toHaveBeenCalledWith('/calendar');
     expect(info).toHaveBeenCalledWith(
-      '',
+      'info',
       expect.stringMatching(/^Muchas gracias por tus valoraciones y comentarios\./),
+      null,
     );
     backend.expectOne(url('surveys/left')).flush([]);
     backend.expectOne(url('context/getSurveys')).flush([]);

@@ -21,7 +21,6 @@ import { Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalendarMonthViewComponent, CalendarMonthViewDay, DAYS_OF_WEEK } from 'angular-calendar';
 import { addMonths, isSameMonth } from 'date-fns';
-import { ToastrService } from 'ngx-toastr';
 import { Subject, Subscription, combineLatest, switchMap } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
@@ -75,7 +74,6 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly dialog = inject(MatDialog);
-  private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly subscribers: Record<string, Subscription> = {};
@@ -110,8 +108,13 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
   slideOut = false;
   readonly refresh = new Subject<void>();
 
-  readonly kindLabel = labelOfKind;
-  readonly dayTitle = formatDayTitle;
+  kindLabel(kind: string): string | null {
+    return labelOfKind(kind);
+  }
+
+  dayTitle(date: Date): string {
+    return formatDayTitle(date);
+  }
 
   /** The list: the shown month's events, never OTHER, STUDY while asked for. */
   readonly listEntries = computed(() =>
@@ -292,7 +295,7 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
     if (end === 'ACCEPT') {
       this.surveyStoreService.dispatchLoadAction();
       this.surveyStoreService.dispatchGetSurveysAction();
-      this.toastr.info('', this.translate.instant('CALENDAR.SURVEY_THANKS'));
+      this.sharedService.showToast('info', this.translate.instant('CALENDAR.SURVEY_THANKS'), null);
     }
     this.showCalendar = true;
     this.closeAllEventsMenu();

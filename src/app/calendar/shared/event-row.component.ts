@@ -41,7 +41,9 @@ export class EventRowComponent implements OnDestroy {
   /** The open attachments menu's requests and replies; none while it is closed. */
   opening: AttachmentsOpening | null = null;
 
-  readonly textColorOn = readableOn;
+  textColorOn(background: string): string {
+    return readableOn(background);
+  }
 
   get event() {
     return this.entry.meta.event;

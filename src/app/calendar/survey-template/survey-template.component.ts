@@ -72,7 +72,10 @@ export class SurveyTemplateComponent implements OnInit, OnDestroy {
   mobile = false;
   dark = false;
 
-  readonly optionName = optionControlName;
+  /** A choice's control name, also its element id. */
+  optionName(field: FormField, lovValueId: number): string {
+    return optionControlName(field, lovValueId);
+  }
 
   constructor() {
     // The toolbar's back button then returns to the calendar.

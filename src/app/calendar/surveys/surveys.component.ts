@@ -33,7 +33,9 @@ export class SurveysComponent implements OnInit, OnDestroy {
   failed = false;
   mobile = false;
 
-  readonly formatDate = formatDayMonth;
+  formatDate(text: string | undefined): string {
+    return formatDayMonth(text);
+  }
 
   constructor() {
     this.sharedService.checkUrl();

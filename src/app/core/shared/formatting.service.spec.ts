@@ -1,34 +1,45 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastrService } from 'ngx-toastr';
 
+import { NoticeService } from '../notices/notice.service';
+import { setUpLocale } from '../locale-setup';
 import { FormattingService } from './formatting.service';
 
 describe('FormattingService', () => {
   let formatting: FormattingService;
 
-  const toastr = { success: vi.fn(), error: vi.fn(), info: vi.fn(), warning: vi.fn() };
+  const notices = { failure: vi.fn(), message: vi.fn() };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: ToastrService, useValue: toastr }] });
+    TestBed.configureTestingModule({ providers: [{ provide: NoticeService, useValue: notices }] });
     formatting = TestBed.inject(FormattingService);
   });
 
-  it.each([
-    [{ message: 'Sin conexión', hash: 17 }, 'Sin conexión 17'],
-    [{ message: 'Sin conexión' }, 'Sin conexión'],
-    [null, ''],
-  ])('showToast with %j shows "%s" under the title', (error, body) => {
-    formatting.showToast('error', 'Error', error);
-    expect(toastr.error).toHaveBeenLastCalledWith(body, 'Error', { tapToDismiss: true, timeOut: 10000 });
+  it.each([[{ message: 'Http failure response for http://x/: 500', hash: 17 }], [null]])(
+    'showToast of an error with %j says that it could not be done, the details go to the console',
+    (error) => {
+      formatting.showToast('error', 'Error', error);
+      expect(notices.failure).toHaveBeenLastCalledWith('NOTICES.GENERIC', error);
+    },
+  );
+
+  it('showToast of another kind shows its title', () => {
+    formatting.showToast('info', 'Guardado', null);
+    expect(notices.message).toHaveBeenLastCalledWith('info', 'Guardado');
   });
 
   it.each([
     ['2021-03-05T09:07:00', '05/03/2021 09:07:00'],
     ['2021-02-30T09:07:00', ''],
+    ['2024-02-29T23:59:59', '29/02/2024 23:59:59'],
+    ['2021-03-05T24:00:00', ''],
+    ['2021-03-05T09:60:00', ''],
+    ['2021-03-05T09:07:00Z', ''],
+    ['2021-03-05T09:07', ''],
     ['2021-03-05 09:07:00', ''],
     ['not a date', ''],
     ['', ''],
-  ])('formatDateTime(%s) is "%s"', (text, expected) => {
+  ])('formatDateTime(%s) is "%s" once the shell has set up the dates', (text, expected) => {
+    setUpLocale('es', formatting);
     expect(formatting.formatDateTime(text)).toBe(expected);
   });
 

@@ -150,10 +150,37 @@ describe('UserContextService', () => {
       infos[0].flush(info(['OLD']));
       expect(context.authorities).toEqual(['NEW']);
 
-      context.load().subscribe();
+      context.load().subscribe({ error: () => undefined });
       backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
       backend.expectOne(base() + 'context/info').flush({ parameters: [] });
       expect(context.authorities).toEqual(['NEW']);
+    });
+
+    it.each<[string, object | null, { status: number; statusText: string }?]>([
+      ['a server failure', { message: 'down' }, { status: 500, statusText: 'X' }],
+      ['an empty body', null],
+      ['a list', []],
+      ['a record without a user', {}],
+      ['a user that is a list', { usr: [] }],
+      ['authorities that are not a list', { usr: { authorities: {} } }],
+      ['parameters that are not a list', { usr: { authorities: [] }, parameters: {} }],
+    ])('%s fails the load, so the shell can offer to ask again', (_name, body, status) => {
+      credential.setAuthHeader('Basic x');
+      const outcomes: string[] = [];
+      context.load().subscribe({ next: () => outcomes.push('next'), error: () => outcomes.push('error') });
+      expect(context.contextState()).toBe('loading');
+      backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
+      backend.expectOne(base() + 'context/info').flush(body, status);
+      expect(outcomes).toEqual(['error']);
+      expect(context.contextState()).toBe('failed');
+
+      context.load().subscribe();
+      backend.expectOne(base() + 'scholar/getBoardMessageNotViewed').flush(0);
+      backend.expectOne(base() + 'context/info').flush(info(['A']));
+      expect(context.contextState()).toBe('ready');
+      expect(context.authorities).toEqual(['A']);
+      context.reset();
+      expect(context.contextState()).toBe('none');
     });
 
     it('a failed context request changes nothing', () => {

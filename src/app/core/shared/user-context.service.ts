@@ -5,8 +5,18 @@ import { EMPTY, Observable, Subscription, shareReplay } from 'rxjs';
 
 import { AuthorityCode, ContextInfo, ContextParameter, ContextUser, MenuRow, MenuRowItem } from '../models';
 import { readJson, writeJson } from '../storage';
+import { checkedReply, isList, isObject, listOf, recordOf } from '../store/reply-checks';
 import { CredentialService } from './credential.service';
 import { EditionService } from './edition.service';
+
+/** A context the shell can use: the user (with the authority list, when sent) and the edition's parameters. */
+export const isContextInfo = recordOf(
+  { usr: recordOf({ authorities: isList }), tutor: isObject, parameters: listOf(isObject) },
+  ['usr'],
+);
+
+/** Where the user context stands; after a failure the shell says so and offers to ask again. */
+export type ContextState = 'none' | 'loading' | 'ready' | 'failed';
 
 /** The signed-in user's context: who they are, what they may open, the edition's parameters, the tutorial. */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +30,7 @@ export class UserContextService {
   readonly boardMessageNotViewed = signal(0);
   readonly showTutorial = signal(false);
   readonly tutorialNum = signal(1);
+  readonly contextState = signal<ContextState>('none');
 
   API_EVENT_URL_CONTEXT = '';
   API_EVENT_URL_BOARD_NOT_VIEWED = '';
@@ -159,6 +170,7 @@ export class UserContextService {
     this.showTutorial.set(false);
     this.flagCloseTutorial = false;
     this.tutorialNum.set(1);
+    this.contextState.set('none');
     try {
       localStorage.removeItem('Authorities');
     } catch {
@@ -176,9 +188,10 @@ export class UserContextService {
     this.API_EVENT_URL_BOARD_NOT_VIEWED = base + 'scholar/getBoardMessageNotViewed';
     const options = this.credential.getAuthHeader();
     // One request serves every subscriber of this load (the shell builds its menu from the same reply).
+    // A reply without a user is a failure too: the shell would otherwise show a few tabs without a word.
     const info$ = this.http
       .get<ContextInfo>(this.API_EVENT_URL_CONTEXT, options)
-      .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+      .pipe(checkedReply(isContextInfo, 'context/info'), shareReplay({ bufferSize: 1, refCount: false }));
     const count$ = this.http.get<number>(this.API_EVENT_URL_BOARD_NOT_VIEWED, options);
 
     this.subscribers.boardMessageNotViewed$?.unsubscribe();
@@ -187,9 +200,13 @@ export class UserContextService {
       error: () => undefined,
     });
     this.subscribers.info$?.unsubscribe();
+    this.contextState.set('loading');
     this.subscribers.info$ = info$.subscribe({
-      next: (info) => this.applyContext(info, info$),
-      error: () => undefined,
+      next: (info) => {
+        this.applyContext(info, info$);
+        this.contextState.set('ready');
+      },
+      error: () => this.contextState.set('failed'),
     });
     return info$;
   }

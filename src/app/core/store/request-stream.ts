@@ -72,8 +72,10 @@ export function requestStream<P, R>(actions$: Observable<Action>, handler: Reque
         return answering(handler.success(reply, request), answered(request), false);
       }),
       catchError((failure: unknown) => {
-        const record = { ...failureRecord(failure, handler.type), ...handler.details?.(failure) };
-        return of(answering(handler.failure(record), answered(request), true));
+        const ids = answered(request);
+        const error: StoreError = { ...failureRecord(failure, handler.type), ...handler.details?.(failure) };
+        if (ids.length > 0) error.awaited = true;
+        return of(answering(handler.failure(error), ids, true));
       }),
     );
   return actions$.pipe(

@@ -144,7 +144,7 @@ describe('request table', () => {
         message: 'code ' + (f as { code: number }).code,
       }));
       expect(h.send(new SaveThing('x'))).toEqual([
-        { ok: false, error: { hash: expect.any(Number), message: 'code 7', request: SaveThing.type } },
+        { ok: false, error: { hash: expect.any(Number), message: 'code 7', request: SaveThing.type, awaited: true } },
       ]);
     });
 

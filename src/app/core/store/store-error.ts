@@ -6,6 +6,8 @@ export interface StoreError {
   message?: string;
   /** Type text of the request that failed. */
   request?: string;
+  /** A sender was waiting for this request's outcome, and shows the failure itself. */
+  awaited?: boolean;
 }
 
 /** The plain record of a failure of the request of type `request`. */

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { BadReplyError } from '../../core/store/store-error';
 import { sharedServiceWithFakeRouter } from '../../core/testing';
 import { DELETE_CORRECT_KEY } from './delete-correct';
 import { autoExamQuery, checkModeRequest, failuresQuery, wholeExamRequest } from './exam-queries';
@@ -148,6 +149,24 @@ describe('ExamsService', () => {
     ['getAllFases', (s) => s.getAllFases(), 'GET', 'examen/getAllFases', null],
   ];
 
+  /** Good replies of the calls whose replies the client checks, with a wrong shape of each. */
+  const CHECKED: Record<string, object> = {
+    getQuestionData: { datosPregunta: { idPregunta: 1 } },
+    reviewMode: { preguntas: [1], questionSimple: [{ id: 1 }] },
+    getAllFases: [{ id: 1, descripcion: 'Fase 1' }],
+  };
+
+  it.each<[string, (s: ExamsService) => Observable<unknown>, object]>([
+    ['getQuestionData', (s) => s.getQuestionData(questionData), {}],
+    ['reviewMode', (s) => s.reviewMode(review), []],
+    ['getAllFases', (s) => s.getAllFases(), {}],
+  ])('%s fails on a reply of the wrong shape', (_name, call, reply) => {
+    let failed: unknown;
+    call(service).subscribe({ error: (e) => (failed = e) });
+    backend.expectOne(() => true).flush(reply);
+    expect(failed).toBeInstanceOf(BadReplyError);
+  });
+
   it('covers every operation', () => {
     const names = Object.getOwnPropertyNames(ExamsService.prototype).filter(
       (n) => n !== 'constructor' && !['url', 'get', 'post', 'postUnread'].includes(n),
@@ -155,7 +174,7 @@ describe('ExamsService', () => {
     expect(operations.map((o) => o[0]).sort()).toEqual(names.sort());
   });
 
-  it.each(operations)('%s sends %s %s with the session headers', (_name, call, method, endpoint, body) => {
+  it.each(operations)('%s sends %s %s with the session headers', (name, call, method, endpoint, body) => {
     let reply: unknown;
     call(service).subscribe((r) => (reply = r));
     const request = backend.expectOne(shared.URL_FLAVOR + 'internal/' + endpoint);
@@ -163,8 +182,8 @@ describe('ExamsService', () => {
     expect(request.request.headers.get('X-Requested-With')).toBe('XMLHttpRequest');
     expect(request.request.headers.get('Authorization')).toBe(CREDENTIAL);
     expect(request.request.body).toEqual(body);
-    // The reply reaches the caller as sent.
-    const sent = request.request.responseType === 'text' ? 'OK' : { from: 'back end' };
+    // The reply reaches the caller as sent (those also called outside the store are checked first).
+    const sent = request.request.responseType === 'text' ? 'OK' : (CHECKED[name] ?? { from: 'back end' });
     request.flush(sent);
     expect(reply).toEqual(sent);
   });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { checkedReply, isObject, listOf } from '../../core/store/reply-checks';
 import { readDeleteCorrect } from './delete-correct';
 import {
   checkModePath,
@@ -48,6 +49,7 @@ import {
   SubjectsReview,
   TopicExamRequest,
 } from './exams.models';
+import { isQuestionData, isReviewSelection } from './exams.replies';
 
 type Package = 'examen' | 'scholar';
 
@@ -64,8 +66,11 @@ export class ExamsService {
   private readonly http = inject(HttpClient);
   private readonly sharedService = inject(SharedService);
 
+  // This and the two below are also called outside the store, so their replies are checked here.
   getQuestionData(request: QuestionDataRequest): Observable<QuestionData> {
-    return this.post('examen', '/cargarPreguntaConLista', request);
+    return this.post<QuestionData>('examen', '/cargarPreguntaConLista', request).pipe(
+      checkedReply(isQuestionData, 'cargarPreguntaConLista'),
+    );
   }
 
   getMockExams(): Observable<MockExam[]> {
@@ -102,7 +107,9 @@ export class ExamsService {
   }
 
   reviewMode(request: ReviewRequest): Observable<ReviewSelection> {
-    return this.post('examen', '/seleccionarModoRepasoObjConLista', request);
+    return this.post<ReviewSelection>('examen', '/seleccionarModoRepasoObjConLista', request).pipe(
+      checkedReply(isReviewSelection, 'seleccionarModoRepasoObjConLista'),
+    );
   }
 
   finishExam(idExamen: Id): Observable<string> {
@@ -207,7 +214,7 @@ export class ExamsService {
   }
 
   getAllFases(): Observable<ExamPhase[]> {
-    return this.get('examen', '/getAllFases');
+    return this.get<ExamPhase[]>('examen', '/getAllFases').pipe(checkedReply(listOf(isObject), 'getAllFases'));
   }
 
   // The base is read at every call: a signed-link sign-in switches it during the page life.

@@ -9,6 +9,7 @@ import { provideEchartsCore } from 'ngx-echarts';
 import { BehaviorSubject } from 'rxjs';
 
 import { MemoryKeyStore, VAULT_KEY_STORE } from '../../core/credential-vault';
+import { NoticeService } from '../../core/notices/notice.service';
 import { SharedService } from '../../core/shared.service';
 import { FakeRouter } from '../../core/testing';
 import { ResultsExam, SubjectResult } from '../data/exams.models';
@@ -80,6 +81,7 @@ describe('ResultsComponent', () => {
   let dispatched: Action[];
   let charts: { setOption: ReturnType<typeof vi.fn> }[];
   let replies: ExamsReplies;
+  let notices: { failure: ReturnType<typeof vi.fn> };
 
   const el = () => fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(el().querySelectorAll('app-row-results-data')).map((r) => r.getAttribute('data-row'));
@@ -95,6 +97,7 @@ describe('ResultsComponent', () => {
   };
 
   function setUp(options: { mobile?: boolean; authorities?: string[]; flavor?: string } = {}): void {
+    notices = { failure: vi.fn() };
     router = new FakeRouter();
     params = new BehaviorSubject(convertToParamMap({ id: '5' }));
     charts = [];
@@ -122,6 +125,7 @@ describe('ResultsComponent', () => {
         provideStore({ exam: examsReducer }),
         Actions,
         ExamsStoreService,
+        { provide: NoticeService, useValue: notices },
         // jsdom has no canvas: a stand-in echarts records the options it is given.
         provideEchartsCore({ echarts: { init: vi.fn(chart) } }),
       ],
@@ -466,7 +470,7 @@ describe('ResultsComponent', () => {
     tick(600);
     fail(T.RESULTS_EXAM, 'boom');
     expect(el().querySelector('mat-spinner')).toBeNull();
-    expect(el().querySelector('.results-error')?.textContent).toContain('No se han podido cargar los resultados.');
+    expect(el().querySelector('.results-error')?.textContent).toContain('RESULTS.LOAD_ERROR');
     el().querySelector<HTMLButtonElement>('.results-error button')!.click();
     fixture.detectChanges();
     expect(requests(T.RESULTS_EXAM)).toHaveLength(2);
@@ -502,6 +506,13 @@ describe('ResultsComponent', () => {
     fail(T.REVIEW_OPTIONS, 'boom');
     expect([screen.loadingOptions, screen.optionsFailed]).toEqual([false, true]);
     expect(el().querySelector('.results-header')).not.toBeNull();
+    // The panel says so and asks again on request.
+    fixture.detectChanges();
+    el().querySelector<HTMLButtonElement>('.review-error button')!.click();
+    expect(requests(T.REVIEW_OPTIONS)).toHaveLength(2);
+    expect(screen.reviewBool).toBe(true);
+    deliver(new ReviewOptionsSuccessAction([{ id: 1, description: 'A', count: 2 }]));
+    expect(el().querySelector('.review-error')).toBeNull();
     flush();
   }));
 
@@ -513,6 +524,14 @@ describe('ResultsComponent', () => {
     expect(el().querySelector('.column-summary')).toBeNull();
     fail(T.LIST_EXAM_QUESTIONS);
     expect(rows()).toContain('right');
+    // Said in a notice, whose retry asks again while the screen shows this exam.
+    const [text, , options] = notices.failure.mock.calls[0];
+    expect(text).toBe('NOTICES.RESULTS_DETAIL');
+    options.retry();
+    expect(requests(T.LIST_EXAM_QUESTIONS)).toHaveLength(2);
+    fixture.destroy();
+    options.retry();
+    expect(requests(T.LIST_EXAM_QUESTIONS)).toHaveLength(2);
     flush();
   }));
 

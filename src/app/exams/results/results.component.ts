@@ -10,10 +10,12 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription, take } from 'rxjs';
 
+import { NoticeService } from '../../core/notices/notice.service';
 import { parseRouteId } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
 import { toggledSubject } from '../data/exam-queries';
@@ -78,6 +80,7 @@ interface ResultsSubscribers {
     CountUpDirective,
     DeleteTopicStringPipe,
     SmallStringPipe,
+    TranslatePipe,
   ],
   templateUrl: './results.component.html',
   styleUrl: './results.component.scss',
@@ -86,6 +89,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
+  private readonly notices = inject(NoticeService);
 
   examId = '';
   section?: string;
@@ -183,6 +187,11 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
 
   reviewExam(): void {
     this.reviewBool = !this.reviewBool;
+    this.loadReviewOptions();
+  }
+
+  /** The subjects of the review panel; asked for again after a failure. */
+  loadReviewOptions(): void {
     if (this.examNumber === null) return;
     this.loadingOptions = true;
     this.optionsFailed = false;
@@ -297,6 +306,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscribers.listExamQuestions$?.unsubscribe();
     this.subscribers.listExamQuestions$ = this.examsStoreService.loadListExamQuestions(id).subscribe((outcome) => {
       if (outcome.ok) this.listExamQuestions = outcome.value;
+      else this.notices.failure('NOTICES.RESULTS_DETAIL', outcome.error, { retry: () => this.retryDetails(id) });
       this.listsSettled = true;
     });
     this.subscribers.doubtQuestions$?.unsubscribe();
@@ -305,6 +315,11 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
         if (outcome.ok) this.doubtQuestions = outcome.value;
       });
     }
+  }
+
+  /** Only while this screen still shows that exam. */
+  private retryDetails(id: number): void {
+    if (this.examNumber === id && this.subscribers.params$) this.loadDetails(id);
   }
 
   private showRecord(record: ResultsExam): void {

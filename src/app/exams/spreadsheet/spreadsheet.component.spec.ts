@@ -310,9 +310,14 @@ describe('SpreadsheetComponent', () => {
     screen().finish();
     fixture.detectChanges();
     el().querySelector<HTMLButtonElement>('.send-button')!.click();
+    fixture.detectChanges();
+    // A slow send shows that it is on its way.
+    expect(el().querySelector('.send-button')!.getAttribute('aria-busy')).toBe('true');
+    expect(el().querySelector('.send-progress[role="status"]')?.textContent).toContain('SHEET.SENDING');
     fail(T.SEND_SPREADSHEET, 'boom');
     expect(el().querySelector<HTMLButtonElement>('.send-button')!.disabled).toBe(false);
-    expect(el().querySelector('.send-error')?.textContent).toContain('No se ha podido enviar la plantilla');
+    expect(el().querySelector('.send-progress')).toBeNull();
+    expect(el().querySelector('.send-error')?.textContent).toContain('SHEET.SEND_ERROR');
     expect(screen().arrayOfSelected).toEqual([3, null, null]);
     el().querySelector<HTMLButtonElement>('.send-button')!.click();
     expect(requests(T.SEND_SPREADSHEET)).toHaveLength(2);

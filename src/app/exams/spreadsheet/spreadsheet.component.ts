@@ -6,6 +6,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { parseRouteId } from '../../core/route-id';
@@ -42,6 +43,7 @@ interface SheetSubscribers {
     MatProgressSpinnerModule,
     MatSelectModule,
     MatSlideToggleModule,
+    TranslatePipe,
   ],
   templateUrl: './spreadsheet.component.html',
   styleUrl: './spreadsheet.component.scss',

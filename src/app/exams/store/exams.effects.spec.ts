@@ -130,10 +130,10 @@ describe('ExamsEffects', () => {
     '%s calls %s and answers with its success',
     (_t, url, action, success) => {
       actions$.next(action);
-      const record = { preguntas: [1], questionSimple: [{ id: 1 }], any: 'reply' };
-      // A list request gets a list: a record where a list belongs is a failure (see below).
+      const record = { preguntas: [1], questionSimple: [{ id: 1 }], datosPregunta: {}, any: 'reply' };
+      // A list request gets a list, the answer sheet an id: a wrong shape is a failure (see below).
       const row = examsRequestRows.find((r) => r.request.type === action.type);
-      const reply = row?.check?.([]) ? [record] : record;
+      const reply = row?.check?.([]) ? [record] : row?.check?.(7) ? 7 : record;
       const request = backend.expectOne(base + url);
       request.flush(request.request.responseType === 'text' ? 'OK' : reply);
       expect(types()).toEqual([success]);
@@ -182,6 +182,16 @@ describe('ExamsEffects', () => {
     ['a record where a list belongs', new A.LoadMockExamsAction(), 'examen/seleccionSimulacro', { id: 1 }],
     ['null for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', null],
     ['a list for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', [{ id: 1 }]],
+    [
+      'an empty body for a list',
+      new A.LoadQuestionsSimpleMockExamAction(6),
+      'examen/obtenerNumeroPreguntasSimulacro?codSimulacro=6',
+      null,
+    ],
+    ['a list that is not of records', new A.ReviewOptionsAction(5), 'examen/datosRepaso?idExamen=5', [1, 2]],
+    ['an exam without its order', new A.GenerateExamAction(6), 'examen/realizarSimulacro?idSimulacro=6', {}],
+    ['a question without its data', new A.LoadQuestionDataAction(body), 'examen/cargarPreguntaConLista', {}],
+    ['a sheet reply that is no id', new A.SendSpreadsheetAction(body), 'examen/corregirSimulacro', {}],
   ])('a reply with %s is a failure of its request', (_name, action, url, reply) => {
     actions$.next(action);
     backend.expectOne(base + url).flush(reply);

@@ -1,6 +1,8 @@
 import { SharedService } from '../../core/shared.service';
+import { listOf } from '../../core/store/reply-checks';
 import { RequestRow, rowsFor } from '../../core/store/request-table';
 import { Exam, Id, ReviewSelection } from '../data/exams.models';
+import * as R from '../data/exams.replies';
 import { ExamsService } from '../data/exams.service';
 import * as A from './exams.actions';
 import { ExamsState } from './exams.state';
@@ -11,9 +13,6 @@ export interface ExamsDeps {
   shared: SharedService;
 }
 
-const isList = (reply: unknown): boolean => Array.isArray(reply);
-const isRecord = (reply: unknown): boolean => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-
 /** The working order of question ids in a reply; a reply without one gives an empty order. */
 function questionOrder(reply: ReviewSelection | Exam | null | undefined): Id[] {
   return Array.isArray(reply?.preguntas) ? reply.preguntas : [];
@@ -23,7 +22,8 @@ const row = rowsFor<ExamsDeps, ExamsState>();
 
 /**
  * Every request of the exams feature, one row each. The writes (save question, hand-in, delete, answer
- * sheet, class-test answer) are never cancelled; their text replies are not read, so any body counts.
+ * sheet, class-test answer) are never cancelled; their text replies are not read, so any body counts, except
+ * the sheet's, whose id is opened. Every other reply passes its record's validator or fails its request.
  */
 export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
   row({
@@ -32,7 +32,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     mode: 'read',
     slot: 'questionData',
     clearOnRequest: true,
-    check: isRecord,
+    check: R.isQuestionData,
     call: (d, p) => d.api.getQuestionData(p),
   }),
   row({
@@ -40,7 +40,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.LoadMockExamsSuccessAction,
     mode: 'read',
     slot: 'mockExamsList',
-    check: isList,
+    check: listOf(R.isMockExam),
     call: (d) => d.api.getMockExams(),
   }),
   row({
@@ -48,7 +48,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.LoadSuddenDeathSuccessAction,
     mode: 'read',
     slot: 'suddenDeathList',
-    check: isList,
+    check: listOf(R.isMockExam),
     call: (d) => d.api.getSuddenDeath(),
   }),
   row({
@@ -56,7 +56,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.LoadProgramTestSuccessAction,
     mode: 'read',
     slot: 'programTestList',
-    check: isList,
+    check: listOf(R.isMockExam),
     call: (d) => d.api.getProgramTest(),
   }),
   row({
@@ -64,7 +64,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.LoadQuestionsSimpleMockExamSuccessAction,
     mode: 'read',
     slot: 'questionsSimpleMockExamList',
-    check: isList,
+    check: listOf(R.isQuestionSimple),
     call: (d, id) => d.api.getQuestionsSimpleMockExam(id),
   }),
   row({
@@ -72,7 +72,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GenerateExamSuccessAction,
     mode: 'read',
     slot: 'exam',
-    check: isRecord,
+    check: R.isExam,
     call: (d, id) => d.api.generateExam(id),
   }),
   row({
@@ -88,7 +88,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     mode: 'read',
     slot: 'selectCheckMode',
     clearOnRequest: true,
-    check: isRecord,
+    check: R.isReviewSelection,
     call: (d, p) => d.api.selectCheckMode(p),
     // The order goes to the shared service first, so whoever wakes on the new rows already finds it.
     reply: (reply: ReviewSelection, d: ExamsDeps) => {
@@ -101,7 +101,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.ResultsExamSuccessAction,
     mode: 'read',
     slot: 'resultsExam',
-    check: isRecord,
+    check: R.isResultsExam,
     call: (d, id) => d.api.resultsExam(id),
   }),
   row({
@@ -109,7 +109,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.ListExamQuestionsSuccessAction,
     mode: 'read',
     slot: 'listExamQuestions',
-    check: isRecord,
+    check: R.isQuestionListsByState,
     call: (d, id) => d.api.listExamQuestions(id),
   }),
   row({
@@ -117,7 +117,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.DoubtQuestionsSuccessAction,
     mode: 'read',
     slot: 'doubtQuestions',
-    check: isRecord,
+    check: R.isDoubtResume,
     call: (d, id) => d.api.doubtQuestions(id),
   }),
   row({
@@ -125,7 +125,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.ReviewOptionsSuccessAction,
     mode: 'read',
     slot: 'reviewOptions',
-    check: isList,
+    check: listOf(R.isSubjectsReview),
     call: (d, id) => d.api.reviewOptions(id),
   }),
   row({
@@ -133,7 +133,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.ReviewExamSuccessAction,
     mode: 'read',
     slot: 'reviewExam',
-    check: isList,
+    check: listOf(R.isQuestionSimple),
     call: (d, p) => d.api.reviewExam(p),
   }),
   row({
@@ -143,12 +143,13 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     stamp: 'finishExamHash',
     call: (d, id) => d.api.finishExam(id),
   }),
-  // The screen checks the id it gets back before it moves on.
+  // The reply is the id of the exam made from the sheet, which the screen opens.
   row({
     request: A.SendSpreadsheetAction,
     success: A.SendSpreadsheetSuccessAction,
     mode: 'write',
     slot: 'sendSpreadsheet',
+    check: R.isExamId,
     call: (d, p) => d.api.sendSpreadsheet(p),
   }),
   row({
@@ -163,7 +164,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.AutoExamSelectionSuccessAction,
     mode: 'read',
     slot: 'autoExamSelection',
-    check: isRecord,
+    check: R.isRandomExamSelection,
     call: (d, kind) => d.api.selectRandomExam(kind),
   }),
   row({
@@ -171,7 +172,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.FailsHistorySelectionSuccessAction,
     mode: 'read',
     slot: 'failHistorySelection',
-    check: isRecord,
+    check: R.isFailsHistorySelection,
     call: (d) => d.api.getFailHistorySelection(),
   }),
   row({
@@ -179,7 +180,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.FailHistoryExamSuccessAction,
     mode: 'read',
     slot: 'exam',
-    check: isRecord,
+    check: R.isExam,
     call: (d, query) => d.api.getFailHistoryExam(query),
     reply: (reply: Exam, d: ExamsDeps) => {
       d.shared.preguntas = questionOrder(reply);
@@ -191,7 +192,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.DoExamSuccessAction,
     mode: 'read',
     slot: 'exam',
-    check: isRecord,
+    check: R.isExam,
     call: (d, query) => d.api.doRandomExam(query),
   }),
   row({
@@ -199,7 +200,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetRandomExamSuccessAction,
     mode: 'read',
     slot: 'exam',
-    check: isRecord,
+    check: R.isExam,
     call: (d, id) => d.api.getRandomExam(id),
   }),
   row({
@@ -207,7 +208,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetLibroGordoDataSuccessAction,
     mode: 'read',
     slot: 'libroGordoData',
-    check: isList,
+    check: listOf(R.isSubjectExam),
     call: (d) => d.api.getLibroGordoData(),
   }),
   row({
@@ -215,7 +216,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetTopicExamSuccessAction,
     mode: 'read',
     slot: 'exam',
-    check: isRecord,
+    check: R.isExam,
     call: (d, p) => d.api.getTopicExam(p),
   }),
   row({
@@ -223,7 +224,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetExamHistorySuccessAction,
     mode: 'read',
     slot: 'examHistory',
-    check: isRecord,
+    check: R.isExamHistory,
     call: (d) => d.api.getExamHistory(),
   }),
   row({
@@ -231,7 +232,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.SelectionSeekerQuestionsSuccessAction,
     mode: 'read',
     slot: 'selectionSeekerQuestions',
-    check: isRecord,
+    check: R.isGenericContainer,
     call: (d) => d.api.selectionQuestionSeeker(),
   }),
   row({
@@ -239,7 +240,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetSeekerQuestionsSuccessAction,
     mode: 'read',
     slot: 'listSeekerQuestions',
-    check: isList,
+    check: R.isSeekerReply,
     call: (d, p) => d.api.getQuestionSeeker(p),
   }),
   row({
@@ -247,7 +248,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetQuestionsSuccessAction,
     mode: 'read',
     slot: 'listQuestions',
-    check: isList,
+    check: listOf(R.isQuestion),
     call: (d, query) => d.api.getQuestion(query),
   }),
   row({
@@ -255,7 +256,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetClassTestQuestionsSuccessAction,
     mode: 'read',
     slot: 'classTestQuestions',
-    check: isRecord,
+    check: R.isStatusQuestions,
     call: (d, p) => d.api.getClassTestQuestions(p),
   }),
   row({
@@ -263,7 +264,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetSourceSubjectSuccessAction,
     mode: 'read',
     slot: 'sourceSubject',
-    check: isRecord,
+    check: R.isSourceAndSubject,
     call: (d, p) => d.api.getSourceAndSubjectForClassTests(p),
   }),
   row({
@@ -271,7 +272,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetSourcesSuccessAction,
     mode: 'read',
     slot: 'sources',
-    check: isList,
+    check: listOf(R.isSource),
     call: (d) => d.api.getSources(),
   }),
   row({
@@ -286,7 +287,7 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     success: A.GetSubjectTopicsSuccessAction,
     mode: 'read',
     slot: 'subjectTopics',
-    check: isList,
+    check: listOf(R.isSubjectTopics),
     call: (d) => d.api.getSubjectTopics(),
   }),
 ];

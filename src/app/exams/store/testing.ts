@@ -44,9 +44,15 @@ export class ExamsReplies {
 
   /** The failure of the request of type `request`, as the effects report it. */
   fail(request: string, message?: string): ExamsErrorAction {
-    const error = new ExamsErrorAction({ hash: nextHash(), request, ...(message === undefined ? {} : { message }) });
     const row = examsRequestRows.find((r) => r.request.type === request);
-    return row ? answering(error, this.take(row), true) : error;
+    const ids = row ? this.take(row) : [];
+    const error = new ExamsErrorAction({
+      hash: nextHash(),
+      request,
+      ...(message === undefined ? {} : { message }),
+      ...(ids.length > 0 ? { awaited: true } : {}),
+    });
+    return row ? answering(error, ids, true) : error;
   }
 
   private take(row: Row): number[] {

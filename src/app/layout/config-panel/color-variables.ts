@@ -73,3 +73,37 @@ export function sameColor(a: ColorVariable | null | undefined, b: ColorVariable 
 export function colorChannels(color: string): string {
   return color.replace(/^rgba?\(/, '').replace(/\)$/, '');
 }
+
+const channels = (color: string): number[] => colorChannels(color).split(',').slice(0, 3).map(Number);
+
+/** WCAG relative luminance of an "rgb(...)" colour. */
+function luminance(color: string): number {
+  const [r, g, b] = channels(color).map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio of two "rgb(...)" colours. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Text and icons on an edition colour: white or black, whichever reads better on it. The colour itself stays;
+ * a light one such as the default green gets black text instead of an unreadable white.
+ */
+export function readableOn(color: string): string {
+  return contrastRatio(color, WHITE) >= contrastRatio(color, BLACK) ? WHITE : BLACK;
+}
+
+const ACTIVE_PILL_LIGHT = 'rgb(231, 231, 231)';
+const ACTIVE_PILL_DARK = 'rgb(75, 80, 107)';
+
+/** The edition colour for icons on the active tab's pill, or black or white where it would not stand out (3:1). */
+export function accentOn(color: string, dark: boolean): string {
+  const pill = dark ? ACTIVE_PILL_DARK : ACTIVE_PILL_LIGHT;
+  return contrastRatio(color, pill) >= 3 ? color : dark ? WHITE : BLACK;
+}

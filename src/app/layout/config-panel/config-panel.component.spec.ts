@@ -7,7 +7,7 @@ import { Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import { shellTestProviders } from '../testing/shell-testing';
 import { ConfigPanelComponent } from './config-panel.component';
-import { colorVariables, isColorVariable } from './color-variables';
+import { accentOn, colorVariables, contrastRatio, isColorVariable, readableOn } from './color-variables';
 
 @Component({
   imports: [SidebarComponent, ConfigPanelComponent],
@@ -47,21 +47,24 @@ describe('ConfigPanelComponent', () => {
 
   // edition, title, --color-primary, colour row, favicon
   it.each([
-    ['brena', 'BRENA', '203, 211, 0', 'brena', 'favicon.ico'],
-    ['veltope', 'VELTOPE', '203, 211, 0', 'veltope', 'favicon.ico'],
-    ['narvo', 'NARVO', '44, 149, 206', 'narvo', 'favicon-narvo.ico'],
-    ['tornakope', 'TORNAKOPE', '224, 157, 35', 'tornakope', 'favicon-tornakope.ico'],
-    ['veltosalud', 'VELTOSALUD', '159, 14, 111', 'veltosalud', 'favicon-veltosalud.ico'],
-    ['veltoopes', 'VELTOOPES', '0, 43, 128', 'quendaro', 'favicon-veltoopes.ico'],
-    ['', '', '0, 43, 128', 'quendaro', 'favicon-.ico'],
-  ])('edition "%s": title %s, primary %s, colour of %s, favicon %s', (edition, title, rgb, row, icon) => {
-    create(edition);
-    expect(TestBed.inject(Title).getTitle()).toBe(title);
-    expect(primary()).toBe(rgb);
-    expect(document.documentElement.style.getPropertyValue('--color-primary-contrast')).toBe('255, 255, 255');
-    expect(stored('ThemeColor')).toEqual(colorVariables[row]);
-    expect(favicon()).toBe(icon);
-  });
+    ['brena', 'BRENA', '203, 211, 0', 'brena', 'favicon.ico', '0, 0, 0'],
+    ['veltope', 'VELTOPE', '203, 211, 0', 'veltope', 'favicon.ico', '0, 0, 0'],
+    ['narvo', 'NARVO', '44, 149, 206', 'narvo', 'favicon-narvo.ico', '0, 0, 0'],
+    ['tornakope', 'TORNAKOPE', '224, 157, 35', 'tornakope', 'favicon-tornakope.ico', '0, 0, 0'],
+    ['veltosalud', 'VELTOSALUD', '159, 14, 111', 'veltosalud', 'favicon-veltosalud.ico', '255, 255, 255'],
+    ['veltoopes', 'VELTOOPES', '0, 43, 128', 'quendaro', 'favicon-veltoopes.ico', '255, 255, 255'],
+    ['', '', '0, 43, 128', 'quendaro', 'favicon-.ico', '255, 255, 255'],
+  ])(
+    'edition "%s": title %s, primary %s, colour of %s, favicon %s, text %s',
+    (edition, title, rgb, row, icon, text) => {
+      create(edition);
+      expect(TestBed.inject(Title).getTitle()).toBe(title);
+      expect(primary()).toBe(rgb);
+      expect(document.documentElement.style.getPropertyValue('--color-primary-contrast')).toBe(text);
+      expect(stored('ThemeColor')).toEqual(colorVariables[row]);
+      expect(favicon()).toBe(icon);
+    },
+  );
 
   it('a colour stored in an earlier visit is replaced by the edition colour', () => {
     localStorage.setItem('ThemeColor', JSON.stringify(colorVariables['pink']));
@@ -155,5 +158,37 @@ describe('ConfigPanelComponent', () => {
     sidebar.open();
     (fixture.nativeElement.querySelector('.headline button') as HTMLButtonElement).click();
     expect(sidebar.opened).toBe(false);
+  });
+});
+
+describe('text on the edition colours', () => {
+  it.each([
+    ['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 21],
+    ['rgb(203, 211, 0)', 'rgb(255, 255, 255)', 1.6],
+    ['rgb(0, 43, 128)', 'rgb(255, 255, 255)', 12.3],
+  ])('%s against %s has a ratio of about %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 0);
+  });
+
+  // Every row of the table, whatever the edition: AA for text (4.5:1 is not reachable for every middle tone with
+  // black or white, so the check is the better of the two and at least the 3:1 of large text and icons).
+  it.each(Object.entries(colorVariables))('%s gets the more readable of black and white', (_key, row) => {
+    const text = readableOn(row.default);
+    const other = text === 'rgb(0, 0, 0)' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+    expect(contrastRatio(row.default, text)).toBeGreaterThanOrEqual(contrastRatio(row.default, other));
+    expect(contrastRatio(row.default, text)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(Object.entries(colorVariables))(
+    '%s: the active tab icon stands out on its pill in both modes',
+    (_key, row) => {
+      expect(contrastRatio(accentOn(row.default, false), 'rgb(231, 231, 231)')).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(accentOn(row.default, true), 'rgb(75, 80, 107)')).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('keeps a dark edition colour for the active icon on the light pill', () => {
+    expect(accentOn('rgb(0, 43, 128)', false)).toBe('rgb(0, 43, 128)');
+    expect(accentOn('rgb(203, 211, 0)', false)).toBe('rgb(0, 0, 0)');
   });
 });

@@ -8,19 +8,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedService } from '../../core/shared.service';
 import { readJson, writeJson } from '../../core/storage';
 import { ConfigService } from '../services/config.service';
-import { Style, StyleService } from '../services/style.service';
+import { DARK_MODE_KEY, Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import {
   ColorVariable,
+  accentOn,
   colorChannels,
   colorVariables,
   editionColor,
   isColorVariable,
+  readableOn,
   sameColor,
 } from './color-variables';
 
 export const THEME_COLOR_KEY = 'ThemeColor';
-export const DARK_MODE_KEY = 'DarkMode';
+export { DARK_MODE_KEY } from '../services/style.service';
 /** Editions whose favicon is the one the page head ships. */
 const OWN_FAVICON_EDITIONS = ['brena', 'veltope'];
 
@@ -68,7 +70,9 @@ export class ConfigPanelComponent implements OnInit {
     this.selectedKey = key;
     const root = this.document.documentElement;
     root.style.setProperty('--color-primary', colorChannels(color.default));
-    root.style.setProperty('--color-primary-contrast', colorChannels(color.contrast));
+    root.style.setProperty('--color-primary-contrast', colorChannels(readableOn(color.default)));
+    root.style.setProperty('--color-primary-on-light', colorChannels(accentOn(color.default, false)));
+    root.style.setProperty('--color-primary-on-dark', colorChannels(accentOn(color.default, true)));
     const edition = this.sharedService.getFlavor();
     this.title.setTitle(edition.toUpperCase());
     if (!OWN_FAVICON_EDITIONS.includes(edition)) this.setFavicon('favicon-' + encodeURIComponent(edition) + '.ico');
@@ -91,13 +95,11 @@ export class ConfigPanelComponent implements OnInit {
   }
 
   enableDarkMode(): void {
-    writeJson(localStorage, DARK_MODE_KEY, true);
-    this.styleService.setStyle(Style.dark);
+    this.styleService.setDarkMode(true);
   }
 
   disableDarkMode(): void {
-    writeJson(localStorage, DARK_MODE_KEY, false);
-    this.styleService.setStyle(Style.default);
+    this.styleService.setDarkMode(false);
   }
 
   isDark(style: Style | null | undefined): boolean {

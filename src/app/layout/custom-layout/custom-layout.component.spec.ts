@@ -69,6 +69,14 @@ describe('CustomLayoutComponent', () => {
     expect(drawn).toEqual(expected);
   });
 
+  it('sets up the dates the signed-in screens show', () => {
+    expect(shared.formatDateTime('2021-03-05T09:07:00')).toBe('');
+    shared.setAuthHeader('Basic test');
+    createShell();
+    answer(context([]));
+    expect(shared.formatDateTime('2021-03-05T09:07:00')).toBe('05/03/2021 09:07:00');
+  });
+
   it('the menu follows the build edition, not the edition switched to by the learning platform', () => {
     shared.setAuthHeader('Basic test');
     shared.setBlackboard('brena');
@@ -102,6 +110,42 @@ describe('CustomLayoutComponent', () => {
     shared.setAuthHeader('Basic test');
     createShell();
     answer(reply, status);
+    expect(labels()).toEqual(['Cerrar sesión']);
+  });
+
+  it.each([
+    ['a failed context request', null, 500],
+    ['an empty reply', null, 200],
+    ['a list for the context', [], 200],
+  ])('after %s the shell says so; its retry brings the full menu', (_case, reply, status) => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(reply, status);
+    fixture.detectChanges();
+    const notice = () => fixture.nativeElement.querySelector('.context-failure') as HTMLElement | null;
+    expect(notice()?.getAttribute('role')).toBe('alert');
+    expect(notice()?.textContent).toContain('NOTICES.CONTEXT');
+    const sidenavItems = navigation.items;
+
+    notice()!.querySelector('button')!.click();
+    answer(context(['FAQ']));
+    fixture.detectChanges();
+    expect(notice()).toBeNull();
+    expect(labels()).toEqual(['Configuración', 'FAQ', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    // The side menu drawn before the retry draws the new entries.
+    expect(navigation.items).toBe(sidenavItems);
+    expect(fixture.nativeElement.querySelectorAll('zefra-sidenav zefra-sidenav-item').length).toBe(7);
+  });
+
+  it('a retry that fails again keeps the notice and the menu', () => {
+    shared.setAuthHeader('Basic test');
+    const fixture = createShell();
+    answer(null, 503);
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('.context-failure button').click();
+    answer(null, 503);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.context-failure')).not.toBeNull();
     expect(labels()).toEqual(['Cerrar sesión']);
   });
 

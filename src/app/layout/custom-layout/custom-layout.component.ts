@@ -1,11 +1,16 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, ViewEncapsulation, computed, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { NavigationEnd, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, filter, map, startWith } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { setUpLocale } from '../../core/locale-setup';
 import { AuthorityCode, ContextInfo } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
+import { FormattingService } from '../../core/shared/formatting.service';
+import { UserContextService } from '../../core/shared/user-context.service';
 import { ConfigPanelComponent } from '../config-panel/config-panel.component';
 import { FooterComponent } from '../footer/footer.component';
 import { LayoutComponent, routeChainHas } from '../layout/layout.component';
@@ -22,6 +27,8 @@ import { menuItems } from './menu-items';
   standalone: true,
   imports: [
     AsyncPipe,
+    MatButtonModule,
+    TranslatePipe,
     LayoutComponent,
     SidenavComponent,
     ToolbarComponent,
@@ -39,6 +46,10 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   private readonly navigationService = inject(NavigationService);
   private readonly layoutService = inject(LayoutService);
   private readonly router = inject(Router);
+  private readonly userContext = inject(UserContextService);
+
+  /** The user context did not load: the tabs and menu it decides are missing, and the shell says so. */
+  readonly contextFailed = computed(() => this.userContext.contextState() === 'failed');
 
   @ViewChild('configpanel', { static: true }) configpanel!: SidebarComponent;
 
@@ -55,10 +66,12 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   subscribers: { info$?: Subscription } = {};
   /** The context stream of this shell's load. */
   readonly info: Observable<ContextInfo>;
+  private retrying = false;
   private readonly panelSubscription = new Subscription();
   private menuBuilt = false;
 
   constructor() {
+    setUpLocale(inject(LOCALE_ID), inject(FormattingService));
     // Without sign-in data loadMain sends the user to sign in and gives an empty stream.
     this.info = this.sharedService.loadMain();
   }
@@ -81,6 +94,23 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscribers.info$?.unsubscribe();
     this.panelSubscription.unsubscribe();
+  }
+
+  /** Asks for the context again; its reply replaces the menu built without it. */
+  retryContext(): void {
+    if (this.retrying) return;
+    this.retrying = true;
+    this.subscribers.info$?.unsubscribe();
+    this.subscribers.info$ = this.sharedService.load().subscribe({
+      next: (context) => {
+        this.retrying = false;
+        const items = this.navigationService.items;
+        items.splice(0, items.length, ...menuItems(environment.flavor, this.authoritiesOf(context)));
+        this.menuBuilt = true;
+      },
+      error: () => (this.retrying = false),
+      complete: () => (this.retrying = false),
+    });
   }
 
   /** Appends the menu of the build's edition; without a list only "Cerrar sesión". */

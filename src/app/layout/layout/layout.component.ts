@@ -17,7 +17,9 @@ import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterOutlet } from '@an
 import { Subscription, filter, skip } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { NoticeAreaComponent } from '../notice-area/notice-area.component';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { SearchComponent } from '../search/search.component';
 import { ConfigService } from '../services/config.service';
 import { LayoutService } from '../services/layout.service';
 import { TutorialOverlayComponent } from '../tutorial-overlay/tutorial-overlay.component';
@@ -38,7 +40,15 @@ export const DESKTOP_VIDEO_ROOM_PX = 400;
 @Component({
   selector: 'zefra-layout',
   standalone: true,
-  imports: [NgTemplateOutlet, MatSidenavModule, RouterOutlet, ProgressBarComponent, TutorialOverlayComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatSidenavModule,
+    RouterOutlet,
+    ProgressBarComponent,
+    SearchComponent,
+    TutorialOverlayComponent,
+    NoticeAreaComponent,
+  ],
   templateUrl: './layout.component.html',
   styleUrl: './layout.component.scss',
   // Its rules reach the toolbar and bottom bar, which the shell's template declares.
@@ -49,6 +59,8 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly toolbarRef = input<TemplateRef<unknown> | null>(null);
   readonly footerRef = input<TemplateRef<unknown> | null>(null);
   readonly quickpanelRef = input<TemplateRef<unknown> | null>(null);
+  /** What the shell says above the screen on its own account (a user context that did not load). */
+  readonly noticeRef = input<TemplateRef<unknown> | null>(null);
 
   readonly sharedService = inject(SharedService);
   private readonly layoutService = inject(LayoutService);

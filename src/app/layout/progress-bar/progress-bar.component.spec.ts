@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { ProgressBarComponent } from './progress-bar.component';
@@ -9,7 +10,9 @@ describe('ProgressBarComponent', () => {
   let fixture: ComponentFixture<ProgressBarComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: Router, useValue: { events } }, provideTranslateService()],
+    });
     fixture = TestBed.createComponent(ProgressBarComponent);
     fixture.detectChanges();
   });

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
 const START_VALUE = 10;
@@ -11,7 +12,7 @@ const DONE_HOLD_MS = 300;
 @Component({
   selector: 'zefra-progress-bar',
   standalone: true,
-  imports: [MatProgressBarModule],
+  imports: [MatProgressBarModule, TranslatePipe],
   template: `
     <mat-progress-bar
       class="zefra-progress-bar"
@@ -19,6 +20,7 @@ const DONE_HOLD_MS = 300;
       mode="determinate"
       [value]="value()"
       [attr.aria-hidden]="value() === 0"
+      [attr.aria-label]="'APP.LOADING' | translate"
     />
   `,
   styles: `

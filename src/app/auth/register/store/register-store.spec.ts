@@ -214,6 +214,7 @@ describe('register store (facade, effects, REST client)', () => {
       status: 400,
       errors: ['El usuario ya existe'],
       actionErrors: ['Las contraseñas no coinciden'],
+      awaited: true,
     });
     expect(Object.values(error.payload).some((v) => v instanceof HttpErrorResponse)).toBe(false);
     expect(outcome).toEqual([{ ok: false, error: error.payload }]);

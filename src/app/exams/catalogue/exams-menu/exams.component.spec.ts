@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterOutlet } from '@angular/router';
-import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 
 import { ContextParameter, ExamPhase } from '../../../core/models';
+import { NoticeService } from '../../../core/notices/notice.service';
 import { ExamsService } from '../../data/exams.service';
-import { ExamsErrorAction } from '../../store/exams.actions';
+import { ExamsErrorAction, LoadMockExamsAction, SaveQuestionAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
 import { ExamsComponent } from './exams.component';
 
@@ -19,7 +19,7 @@ describe('ExamsComponent', () => {
   let bed: CatalogueBed;
   let fixture: ComponentFixture<ExamsComponent>;
   let phases: Subject<ExamPhase[] | null>;
-  let toastr: { error: ReturnType<typeof vi.fn> };
+  let notices: { failure: ReturnType<typeof vi.fn> };
 
   function open(
     authorities: string[],
@@ -31,12 +31,12 @@ describe('ExamsComponent', () => {
     } = {},
   ): HTMLElement {
     phases = new Subject();
-    toastr = { error: vi.fn() };
+    notices = { failure: vi.fn() };
     bed = catalogueBed(
       authorities,
       [
         { provide: ExamsService, useValue: { getAllFases: vi.fn(() => phases) } },
-        { provide: ToastrService, useValue: toastr },
+        { provide: NoticeService, useValue: notices },
       ],
       () =>
         TestBed.overrideComponent(ExamsComponent, {
@@ -153,24 +153,20 @@ describe('ExamsComponent', () => {
     expect(label(el, 'historicoExamen')).toBe('EXAMS.EXAM_HISTORY');
   });
 
-  it('toasts the store\'s errors as "message hash", one already held on entry at once', () => {
-    open(['SIMULACROS'], {
-      before: () => bed.reply(new ExamsErrorAction({ hash: 11, message: 'held' })),
-    });
-    expect(toastr.error).toHaveBeenCalledTimes(1);
-    expect(toastr.error).toHaveBeenLastCalledWith('held 11', 'Error', {
-      tapToDismiss: true,
-      timeOut: 10000,
-    });
-    bed.reply(new ExamsErrorAction({ hash: 12, message: 'Http failure' }));
-    expect(toastr.error).toHaveBeenCalledTimes(2);
-    expect(toastr.error).toHaveBeenLastCalledWith('Http failure 12', 'Error', {
-      tapToDismiss: true,
-      timeOut: 10000,
-    });
+  it("says what failed of the requests nobody waits for, one already held on entry at once; never the server's text", () => {
+    const held = { hash: 11, message: 'Http failure response for http://x: 500', request: SaveQuestionAction.type };
+    open(['SIMULACROS'], { before: () => bed.reply(new ExamsErrorAction(held)) });
+    expect(notices.failure).toHaveBeenCalledTimes(1);
+    expect(notices.failure).toHaveBeenLastCalledWith('NOTICES.EXAMS.SAVE', held);
+    const other = { hash: 12, message: 'x' };
+    bed.reply(new ExamsErrorAction(other));
+    expect(notices.failure).toHaveBeenLastCalledWith('NOTICES.GENERIC', other);
+    // A screen waiting for its own request shows that failure itself.
+    bed.reply(new ExamsErrorAction({ hash: 13, request: LoadMockExamsAction.type, awaited: true }));
+    expect(notices.failure).toHaveBeenCalledTimes(2);
     fixture.destroy();
-    bed.reply(new ExamsErrorAction({ hash: 13, message: 'after' }));
-    expect(toastr.error).toHaveBeenCalledTimes(2);
+    bed.reply(new ExamsErrorAction({ hash: 14, message: 'after' }));
+    expect(notices.failure).toHaveBeenCalledTimes(2);
   });
 
   it('refills the shared phases with a reply; a failure or an empty reply keeps them', () => {

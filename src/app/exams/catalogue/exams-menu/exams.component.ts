@@ -5,8 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { AuthorityCode } from '../../../core/models';
+import { NoticeService } from '../../../core/notices/notice.service';
 import { EXAM_CODES, SharedService } from '../../../core/shared.service';
 import { ExamsService } from '../../data/exams.service';
+import { examsFailureText } from '../../store/exams-failures';
 import { ExamsStoreService } from '../../store/exams-store.service';
 import { DEFAULT_LONG_EXAM_NAME, DEFAULT_SHORT_EXAM_NAME, EXAM_TILES, ExamTile, examName } from './exam-tiles';
 
@@ -15,7 +17,8 @@ export const EXAMS_MENU_CODES: AuthorityCode[] = [...EXAM_CODES, 'SUDDEN_DEATH',
 
 /**
  * The exams tab: a tile per kind of exam the user may open, and the host of every exam screen.
- * It stays while any exam address is open, so it is the one that shows the exams store's errors.
+ * It stays while any exam address is open, so it is the one that tells the failures of exam requests
+ * nobody waits for; a screen waiting for its own request's outcome shows that failure itself.
  */
 @Component({
   selector: 'app-exams',
@@ -29,6 +32,7 @@ export class ExamsComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly examsService = inject(ExamsService);
+  private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
 
   slideIn = false;
@@ -50,7 +54,7 @@ export class ExamsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.slideIn = this.sharedService.slideInExamenes;
     this.slideOut = this.sharedService.slideOutExamenes;
     this.subscribers.error$ = this.examsStoreService.getError().subscribe((error) => {
-      if (error) this.sharedService.showToast('error', 'Error', error);
+      if (error && !error.awaited) this.notices.failure(examsFailureText(error.request), error);
     });
     this.examLargoName = examName(
       this.sharedService.checkParameter('examen_largo_name')?.stringValue,

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedService } from '../../../core/shared.service';
 import { MockExam } from '../../data/exams.models';
-import { DeleteExamSuccessAction, ExamsActionType as T } from '../../store/exams.actions';
+import { DeleteExamSuccessAction, ExamsActionType as T, LoadSuddenDeathSuccessAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed, entry } from '../shared/testing';
 import { AccessRoute, MockExamCardComponent, accessRoute } from './mock-exam-card.component';
 
@@ -181,14 +181,43 @@ describe('MockExamCardComponent', () => {
       expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS]);
     });
 
-    it('a failure ends the wait with nothing reloaded, and a later success is not taken for it', () => {
+    it('a failure ends the wait with nothing reloaded, says so, and a later success is not taken for it', () => {
       const fixture = render(done(3));
       click(fixture, 'button.delete');
       bed.fail(T.DELETE_EXAM, 'boom');
       fixture.detectChanges();
       expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(false);
+      expect(bed.notices.failure).toHaveBeenCalledWith(
+        'NOTICES.EXAMS.DELETE',
+        expect.objectContaining({ request: T.DELETE_EXAM, message: 'boom' }),
+      );
       bed.reply(new DeleteExamSuccessAction());
       expect(bed.dispatched).toEqual([T.DELETE_EXAM]);
+    });
+
+    it('shows progress in the button while the deletion waits', () => {
+      const fixture = render(done(3));
+      click(fixture, 'button.delete');
+      fixture.detectChanges();
+      const button = el(fixture).querySelector<HTMLButtonElement>('button.delete')!;
+      expect(button.getAttribute('aria-busy')).toBe('true');
+      expect(button.querySelector('mat-spinner')?.getAttribute('aria-label')).toBe('EXAMS.DELETING');
+      bed.reply(new DeleteExamSuccessAction());
+      fixture.detectChanges();
+      expect(button.querySelector('mat-spinner')).toBeNull();
+      expect(button.getAttribute('aria-busy')).toBe('false');
+    });
+
+    it('a failed reload after a deletion says so and offers to reload again', () => {
+      click(render(done(3)), 'button.delete');
+      bed.reply(new DeleteExamSuccessAction());
+      bed.fail(T.LOAD_MOCK_EXAMS);
+      bed.reply(new LoadSuddenDeathSuccessAction([]));
+      expect(bed.notices.failure).toHaveBeenCalledTimes(1);
+      const [text, , options] = bed.notices.failure.mock.calls[0];
+      expect(text).toBe('NOTICES.LIST_RELOAD');
+      options.retry();
+      expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS, ...DELETE_RELOADS]);
     });
 
     it('two deletions in a row: each waits for its own outcome and reloads once', () => {

@@ -1,9 +1,13 @@
 import { Component, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, forkJoin } from 'rxjs';
 
+import { NoticeService } from '../../../core/notices/notice.service';
 import { SharedService } from '../../../core/shared.service';
+import { Outcome } from '../../../core/store/outcome';
 import { Id, MockExam } from '../../data/exams.models';
 import { ExamsStoreService } from '../../store/exams-store.service';
 
@@ -33,13 +37,14 @@ const isId = (value: unknown): value is Id => typeof value === 'number' && Numbe
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'mock-exam-card',
   standalone: true,
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, MatProgressSpinnerModule, TranslatePipe],
   templateUrl: './mock-exam-card.component.html',
   styleUrl: './mock-exam-card.component.scss',
 })
 export class MockExamCardComponent {
   readonly sharedService = inject(SharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
+  private readonly notices = inject(NoticeService);
 
   readonly mockExam = input.required<MockExam>();
   readonly index = input<number>(0);
@@ -98,7 +103,8 @@ export class MockExamCardComponent {
   /**
    * Deletes the answers, then reloads the lists once, only when this deletion succeeded. The
    * programme-test list is reloaded in place as well when the entry came from it. The outcome is
-   * awaited even when the card is replaced meanwhile: deletions are never cancelled once sent.
+   * awaited even when the card is replaced meanwhile: deletions are never cancelled once sent. A failed
+   * deletion or reload says so; a reload can be asked for again.
    */
   deleteMockExam(entry: MockExam): void {
     const examId = entry.examId;
@@ -106,13 +112,22 @@ export class MockExamCardComponent {
     this.deleting = true;
     const fromProgramTests =
       entry.tipoSimulacro === 'PROGRAM_TEST' || (this.sharedService.currentUrl ?? '').includes('program_test');
-    const store = this.examsStoreService;
-    store.deleteMockExam(examId).subscribe((outcome) => {
+    this.examsStoreService.deleteMockExam(examId).subscribe((outcome) => {
       this.deleting = false;
-      if (!outcome.ok) return;
-      store.dispatchLoadMockExamsAction();
-      store.dispatchLoadSuddenDeathAction();
-      if (fromProgramTests) store.dispatchLoadProgramTestAction();
+      if (outcome.ok) this.reloadLists(fromProgramTests);
+      else this.notices.failure('NOTICES.EXAMS.DELETE', outcome.error);
+    });
+  }
+
+  private reloadLists(withProgramTests: boolean): void {
+    const store = this.examsStoreService;
+    const reloads: Observable<Outcome<unknown>>[] = [store.loadMockExams(), store.loadSuddenDeath()];
+    if (withProgramTests) reloads.push(store.loadProgramTest());
+    forkJoin(reloads).subscribe((outcomes) => {
+      const failed = outcomes.find((o) => !o.ok);
+      if (failed && !failed.ok) {
+        this.notices.failure('NOTICES.LIST_RELOAD', failed.error, { retry: () => this.reloadLists(withProgramTests) });
+      }
     });
   }
 }

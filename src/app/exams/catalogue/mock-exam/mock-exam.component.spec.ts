@@ -146,6 +146,22 @@ describe('MockExamComponent', () => {
     expect(cards()).toEqual(['Entry 1']);
   });
 
+  it('the retry of a failed list asks again, with the spinner, and shows the reply', () => {
+    open(ALL);
+    bed.fail(T.LOAD_MOCK_EXAMS, 'Http failure');
+    fixture.detectChanges();
+    const retry = el().querySelector<HTMLButtonElement>('.load-error button')!;
+    expect(retry.textContent?.trim()).toBe('NOTICES.RETRY');
+    retry.click();
+    fixture.detectChanges();
+    expect(bed.dispatched).toEqual([T.LOAD_MOCK_EXAMS, T.LOAD_MOCK_EXAMS]);
+    expect(spinner()).toBe(true);
+    expect(el().querySelector('.load-error')).toBeNull();
+    reply([entry(1)]);
+    expect(spinner()).toBe(false);
+    expect(cards()).toEqual(['Entry 1']);
+  });
+
   it('the failure of another exams request does not end its wait; a reload after its reply shows too', () => {
     open(ALL);
     bed.fail(T.DELETE_EXAM, 'Http failure');

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,7 +17,14 @@ export const EMPTY_RETURN_MS = 3000;
 @Component({
   selector: 'app-mock-exam',
   standalone: true,
-  imports: [MatIconModule, MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    TranslatePipe,
+    ExamListFiltersComponent,
+    MockExamColumnsComponent,
+  ],
   templateUrl: './mock-exam.component.html',
   styleUrl: '../shared/exam-list.scss',
   host: { 'data-screen': 'examenes/simulacros' },

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,7 +13,13 @@ import { ExamFamily, PROGRAM_TEST_FAMILY } from '../shared/mock-exam-list';
 @Component({
   selector: 'app-program-test',
   standalone: true,
-  imports: [MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
+  imports: [
+    MatButtonModule,
+    MatProgressSpinnerModule,
+    TranslatePipe,
+    ExamListFiltersComponent,
+    MockExamColumnsComponent,
+  ],
   templateUrl: './program-test.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.

@@ -51,12 +51,13 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
     }
     this.phasesTaken = [...this.sharedService.fases];
     this.listFases = this.phasesTaken;
-    this.showSpinner = true;
-    this.subscribers.list = this.load().subscribe((outcome) => {
-      if (outcome.ok) this.onReply(outcome.value);
-      else this.onLoadFailed();
-      this.followReloads();
-    });
+    this.loadList();
+  }
+
+  /** Asks for the list again after a failed load. */
+  retry(): void {
+    this.loadFailed = false;
+    this.loadList();
   }
 
   ngOnDestroy(): void {
@@ -137,6 +138,17 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
     this.showFilterFases = false;
     this.showPhaseSelect = false;
     this.showEmpty = entries.length === 0;
+  }
+
+  private loadList(): void {
+    this.showSpinner = true;
+    this.subscribers.list?.unsubscribe();
+    this.subscribers.later?.unsubscribe();
+    this.subscribers.list = this.load().subscribe((outcome) => {
+      if (outcome.ok) this.onReply(outcome.value);
+      else this.onLoadFailed();
+      this.followReloads();
+    });
   }
 
   private onLoadFailed(): void {

@@ -8,6 +8,7 @@ import { Action, Store } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { MemoryKeyStore, VAULT_KEY_STORE } from '../../../core/credential-vault';
+import { NoticeService } from '../../../core/notices/notice.service';
 import { SharedService } from '../../../core/shared.service';
 import { FakeRouter } from '../../../core/testing';
 import { MockExam } from '../../data/exams.models';
@@ -28,6 +29,8 @@ export interface CatalogueBed {
   reply(action: Action): void;
   /** Stands in for the failure of the request of type `request`. */
   fail(request: string, message?: string): void;
+  /** The notices the screens gave. */
+  notices: { failure: ReturnType<typeof vi.fn>; message: ReturnType<typeof vi.fn>; place: ReturnType<typeof vi.fn> };
 }
 
 /** `configure` runs before anything is injected (component overrides go there). */
@@ -38,6 +41,7 @@ export function catalogueBed(
 ): CatalogueBed {
   localStorage.clear();
   const router = new FakeRouter();
+  const notices = { failure: vi.fn(), message: vi.fn(), place: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,6 +50,7 @@ export function catalogueBed(
       { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       { provide: Router, useValue: router },
       ...provideExamsStoreForTests(),
+      { provide: NoticeService, useValue: notices },
       ...extra,
     ],
   });
@@ -73,6 +78,7 @@ export function catalogueBed(
     dispatched,
     reply: (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action)),
     fail: (request: string, message?: string) => deliver(replies.fail(request, message)),
+    notices,
   };
 }
 

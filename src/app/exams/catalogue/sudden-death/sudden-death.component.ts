@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, input, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,7 +15,13 @@ import { ExamFamily, SUDDEN_DEATH_FAMILY } from '../shared/mock-exam-list';
 @Component({
   selector: 'app-sudden-death',
   standalone: true,
-  imports: [MatProgressSpinnerModule, TranslatePipe, ExamListFiltersComponent, MockExamColumnsComponent],
+  imports: [
+    MatButtonModule,
+    MatProgressSpinnerModule,
+    TranslatePipe,
+    ExamListFiltersComponent,
+    MockExamColumnsComponent,
+  ],
   templateUrl: './sudden-death.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.
