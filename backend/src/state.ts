@@ -2,6 +2,7 @@ import type { Edition } from './editions.js';
 import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
+import { CalendarBook } from './calendar/book.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import { ProfileBook } from './profile/book.js';
@@ -54,9 +55,12 @@ export class StandInState {
   readonly objectives = new ObjectiveBook();
   /** Personal records, payments and uploaded photos. */
   readonly profiles = new ProfileBook();
+  /** The calendar's events, dated around the month of the last reset, and every student's filled surveys. */
+  readonly calendar: CalendarBook;
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
+    this.calendar = new CalendarBook(clock);
     this.reset();
   }
 
@@ -80,6 +84,7 @@ export class StandInState {
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
     this.profiles.reset();
+    this.calendar.reset();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {
