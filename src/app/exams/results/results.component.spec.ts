@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, tick
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 import { BehaviorSubject } from 'rxjs';
 
@@ -25,6 +25,7 @@ import { ExamsStoreService } from '../store/exams-store.service';
 import { ExamsReplies } from '../store/testing';
 import { ResultsComponent } from './results.component';
 import { checkPorcentaje, displayedColumns, porcentajeAcierto } from './results-view';
+import es from '../../../assets/i18n/es.json';
 
 function record(over: Partial<ResultsExam> = {}): ResultsExam {
   return {
@@ -131,6 +132,9 @@ describe('ResultsComponent', () => {
       ],
     });
     shared = TestBed.inject(SharedService);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
     shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
     shared.authorities = options.authorities ?? ['CONOCIMIENTO_SUBYACENTE'];
     shared.FLAVOR_CONTEXT = options.flavor ?? 'brena';
@@ -470,7 +474,7 @@ describe('ResultsComponent', () => {
     tick(600);
     fail(T.RESULTS_EXAM, 'boom');
     expect(el().querySelector('mat-spinner')).toBeNull();
-    expect(el().querySelector('.results-error')?.textContent).toContain('RESULTS.LOAD_ERROR');
+    expect(el().querySelector('.results-error')?.textContent).toContain(es.RESULTS.LOAD_ERROR);
     el().querySelector<HTMLButtonElement>('.results-error button')!.click();
     fixture.detectChanges();
     expect(requests(T.RESULTS_EXAM)).toHaveLength(2);
