@@ -253,6 +253,46 @@ describe('ResultsComponent', () => {
     }),
   );
 
+  it('on a phone the tabs come with the record and only their figures wait the 600 ms', fakeAsync(() => {
+    setUp({ mobile: true });
+    open();
+    deliver(new ResultsExamSuccessAction(record()));
+    deliver(new ListExamQuestionsSuccessAction(lists));
+    fixture.detectChanges();
+    expect(el().querySelectorAll('[role="tab"]')).toHaveLength(3);
+    expect(el().querySelector('.results-tabs .block-title')?.textContent?.trim()).toBe('Resultados individuales');
+    expect(rows()).toEqual([]);
+    tick(600);
+    fixture.detectChanges();
+    expect(rows()).toContain('right');
+    flush();
+  }));
+
+  it('names the rows, the review panel and the charts in corrected Spanish, with captions giving the figures', fakeAsync(() => {
+    setUp({ mobile: true });
+    shown();
+    const label = (row: string) => el().querySelector(`[data-row="${row}"] .cell-label`)?.textContent?.trim();
+    expect(label('blank')).toBe('Blancos');
+    expect(el().querySelector('.review-head h3')?.textContent?.trim()).toBe('¿Qué preguntas quieres repasar?');
+    const captions = Array.from(el().querySelectorAll('figcaption')).map((c) => c.textContent?.trim());
+    expect(captions).toEqual(['Aciertos 60 %, fallos 20 %, blancos 10 %, anuladas 10 %', 'Puesto 12 de 40']);
+    flush();
+  }));
+
+  it('puts the phone table in a labelled region that can take focus, with a hint that it scrolls', fakeAsync(() => {
+    setUp({ mobile: true });
+    shown();
+    el().querySelectorAll<HTMLElement>('[role="tab"]')[1].click();
+    fixture.detectChanges();
+    tick(1000);
+    fixture.detectChanges();
+    const region = el().querySelector('.table-scroll[role="region"]')!;
+    expect(region.getAttribute('aria-label')).toBe('Resultados por asignatura');
+    expect(region.getAttribute('tabindex')).toBe('0');
+    expect(el().querySelector('#' + region.getAttribute('aria-describedby'))?.textContent).toContain('Desliza');
+    flush();
+  }));
+
   it.each([
     [['CONOCIMIENTO_SUBYACENTE'], [5]],
     [['SIMULACROS'], []],
