@@ -35,6 +35,7 @@ import {
   optionResults,
   optionSubjectDistributionResults,
   resultShares,
+  samplePlace,
 } from '../shared/charts/results-charts';
 import { CountUpDirective } from '../shared/count-up.directive';
 import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
@@ -46,6 +47,8 @@ import {
   displayedColumns,
   porcentajeAcierto,
   reviewModes,
+  RingCaption,
+  ringCaption,
   subjectSortValue,
   two,
 } from './results-view';
@@ -122,6 +125,9 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   dataResults: ChartEntry[] = [];
   optionResults: EChartsOption | null = null;
   optionPercentil: EChartsOption | null = null;
+  /** Figures of the ring and the gauge, said in words under each chart. */
+  ringCaption: RingCaption | null = null;
+  placeCaption: { place: number; total: number } | null = null;
   dataSubjectDistributionResults: number[] = [];
   optionSubjectDistributionResults: EChartsOption | null = null;
   flavor = '';
@@ -337,8 +343,11 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
           legendColor: this.colorTextLegend,
           highlightColor: this.sharedService.defaultColor,
           darkMode: dark,
+          compact: this.mobile,
         })
       : null;
+    this.ringCaption = ringCaption(this.dataResults);
+    this.placeCaption = record.percentil ? samplePlace(record.percentil) : null;
     this.optionPercentil = optionPercentil(record.percentil, dark);
     if (record.percentil) {
       this.dataSubjectDistributionResults = distributionCounts(record.percentil);
