@@ -7,7 +7,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, Subject, Subscription, map, switchMap, tap, timer } from 'rxjs';
+import { Observable, Subject, Subscription, map, of, switchMap, tap, timer } from 'rxjs';
 
 import { BackendHtmlPipe } from '../../core/html/backend-html';
 import { Outcome } from '../../core/store/outcome';
@@ -144,7 +144,7 @@ export class FlashcardComponent implements OnInit, OnDestroy {
       tap((outcome) => {
         if (outcome.ok && hasId(outcome.value)) this.showCard(outcome.value);
       }),
-      switchMap((outcome) => timer(settleDelay(outcome)).pipe(map(() => outcome))),
+      switchMap((outcome) => (outcome.ok ? timer(settleDelay(outcome.value)).pipe(map(() => outcome)) : of(outcome))),
     );
   }
 
@@ -213,7 +213,6 @@ export class FlashcardComponent implements OnInit, OnDestroy {
   }
 }
 
-function settleDelay(outcome: Outcome<Flashcard>): number {
-  if (!outcome.ok) return 0;
-  return hasId(outcome.value) ? CARD_SHOW_DELAY_MS : NO_RESULT_DELAY_MS;
+function settleDelay(reply: Flashcard): number {
+  return hasId(reply) ? CARD_SHOW_DELAY_MS : NO_RESULT_DELAY_MS;
 }
