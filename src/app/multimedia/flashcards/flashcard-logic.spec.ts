@@ -1,9 +1,9 @@
 import {
-  MENU_FILTERS,
   cardImage,
   cardLook,
   checkString,
   mayStudySubject,
+  menuFilters,
   searchBody,
   subjectLabel,
   toggledSubject,
@@ -31,7 +31,7 @@ describe('the search body', () => {
   });
 
   it('the menu shows "Todas", "Favoritas", "Aciertos", "Fallos", "Blancos"', () => {
-    expect(MENU_FILTERS.map((f) => f.code)).toEqual([-1, 3, 1, 2, 0]);
+    expect(menuFilters().map((f) => f.code)).toEqual([-1, 3, 1, 2, 0]);
   });
 });
 

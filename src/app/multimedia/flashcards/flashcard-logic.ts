@@ -6,7 +6,7 @@ export interface StateFilter {
 }
 
 /** The state boxes of the search, in the order their codes go into a request. */
-export const STATE_FILTERS: readonly StateFilter[] = [
+const STATE_FILTERS: readonly StateFilter[] = [
   { code: FlashcardState.ALL, label: 'FLASHCARDS.ALL' },
   { code: FlashcardState.RIGHT, label: 'FLASHCARDS.RIGHTS' },
   { code: FlashcardState.WRONG, label: 'FLASHCARDS.WRONGS' },
@@ -14,10 +14,20 @@ export const STATE_FILTERS: readonly StateFilter[] = [
   { code: FlashcardState.FAVOURITES, label: 'FLASHCARDS.FAVOURITES' },
 ];
 
-/** The same boxes in the order the menu shows them. */
-export const MENU_FILTERS: readonly StateFilter[] = [-1, 3, 1, 2, 0].map((code) =>
-  STATE_FILTERS.find((f) => f.code === code)!,
-);
+const MENU_ORDER = [
+  FlashcardState.ALL,
+  FlashcardState.FAVOURITES,
+  FlashcardState.RIGHT,
+  FlashcardState.WRONG,
+  FlashcardState.BLANK,
+];
+
+// The tables are handed out by functions: the unit-test bundle has been seen to leave a constant imported from
+// here undefined in the screen's module, while calls always reach this module's own values.
+/** The state boxes in the order the menu shows them. */
+export function menuFilters(): readonly StateFilter[] {
+  return MENU_ORDER.map((code) => STATE_FILTERS.find((f) => f.code === code)!);
+}
 
 export interface Rating {
   code: number;
@@ -25,12 +35,16 @@ export interface Rating {
   icon: string;
 }
 
-/** The rating buttons on the back of a card. */
-export const RATINGS: readonly Rating[] = [
+const RATINGS: readonly Rating[] = [
   { code: FlashcardState.RIGHT, label: 'FLASHCARDS.RIGHT', icon: 'check' },
   { code: FlashcardState.WRONG, label: 'FLASHCARDS.WRONG', icon: 'close' },
   { code: FlashcardState.BLANK, label: 'FLASHCARDS.BLANK', icon: 'check_box_outline_blank' },
 ];
+
+/** The rating buttons on the back of a card. */
+export function ratings(): readonly Rating[] {
+  return RATINGS;
+}
 
 /** A search for the ticked states (in request order) and the ticked subjects (in the order ticked). */
 export function searchBody(ticked: ReadonlySet<number>, subjectSelected: readonly unknown[]): FlashcardSearchRequest {

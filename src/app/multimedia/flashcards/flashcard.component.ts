@@ -18,11 +18,11 @@ import { SharedService } from '../../core/shared.service';
 import { openFlashcardAlert } from './flashcard-alert-dialog.component';
 import {
   CardLook,
-  MENU_FILTERS,
-  RATINGS,
   cardImage,
   cardLook,
   mayStudySubject,
+  menuFilters,
+  ratings,
   searchBody,
   subjectLabel,
   toggledSubject,
@@ -60,8 +60,8 @@ export class FlashcardComponent implements OnInit, OnDestroy {
   /** The screen's searches: each shows its own reply only, and a newer one drops an older one's. */
   private readonly searches = new Subject<FlashcardSearchRequest>();
 
-  readonly menuFilters = MENU_FILTERS;
-  readonly ratings = RATINGS;
+  readonly menuFilters = menuFilters();
+  readonly ratings = ratings();
   readonly mobile = this.sharedService.isMobile();
   readonly tornak = this.sharedService.isTORNAK();
 
