@@ -295,7 +295,12 @@ test.describe('when the back end fails', () => {
       const area = box.getBoundingClientRect();
       const controls = [...document.querySelectorAll<HTMLElement>('button, a[href], input, [role="tab"], mat-select')];
       return controls
-        .filter((c) => !box.contains(c) && c.getClientRects().length > 0)
+        .filter(
+          (c) =>
+            !box.contains(c) &&
+            !c.closest('[inert]') &&
+            c.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+        )
         .filter((c) => {
           const r = c.getBoundingClientRect();
           return r.left < area.right && r.right > area.left && r.top < area.bottom && r.bottom > area.top;

@@ -61,6 +61,8 @@ test.describe('sign-in', () => {
     await page.locator('input[formcontrolname="password"]').focus();
     await page.locator('input[formcontrolname="password"]').blur();
     await expect(page.locator('mat-error')).toHaveCount(2);
+    // The errors fade in; their colours are read once they are in place.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expectAccessible(page, '.sign-in-card');
     const link = page.locator('a[href="#/forgot-password"]');
     expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
@@ -73,6 +75,24 @@ test.describe('sign-in', () => {
     await page.locator('input[formcontrolname="password"]').press('Enter');
     await expect(page.getByText('Usuario o Contraseña incorrectos')).toBeVisible();
     await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('the password eye is drawn without the icon font and titled by the browser', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/#/login');
+    const password = page.locator('input[formcontrolname="password"]');
+    const eye = page.getByRole('button', { name: 'Ver contraseña' });
+    await expect(eye).toHaveAttribute('title', 'Ver contraseña');
+    await password.fill('secreto');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(eye).toHaveAttribute('aria-pressed', 'true');
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    expect(fonts.filter((f) => f.includes('material-icons'))).toEqual([]);
   });
 
   test('signing out clears the session; the next user starts clean', async ({ page }) => {

@@ -7,7 +7,9 @@ import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
 import { fileDownloadRoutes } from './routes/fileDownloads.js';
+import { mediaRoutes } from './routes/media.js';
 import { objectiveRoutes } from './routes/objectives.js';
+import { boardMessageRoutes, profileRoutes } from './routes/profile.js';
 import { publicRoutes } from './routes/public.js';
 import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
@@ -115,16 +117,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       internal.addHook('onRequest', editionGuard);
       internal.addHook('onRequest', credentialGuard(auth));
       await internal.register(contextRoutes, { prefix: '/context', state });
+      await internal.register(profileRoutes, { prefix: '/context', state });
+      await internal.register(boardMessageRoutes, { prefix: '/scholar', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
       await internal.register(studyRoutes, { prefix: '/scholar', state });
       await internal.register(objectiveRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });
       await internal.register(webexRoutes, { prefix: '/webex' });
-      await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads' });
+      await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads', state });
       await internal.register(classroomRoutes, { state });
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );
+
+  app.register(mediaRoutes);
 
   if (options.staticDir) app.register(staticFiles, { root: options.staticDir });
 

@@ -4,6 +4,7 @@ import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
+import { ProfileBook } from './profile/book.js';
 import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
@@ -53,6 +54,8 @@ export class StandInState {
   private readonly lastCards = new Map<number, number>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
+  /** Personal records, payments and uploaded photos. */
+  readonly profiles = new ProfileBook();
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
@@ -79,6 +82,7 @@ export class StandInState {
     this.lastCards.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
+    this.profiles.reset();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {

@@ -677,11 +677,12 @@ describe('multimedia of the player', () => {
       name: expect.any(String),
       type: 1,
       typeVideo: 3,
-      url: expect.stringMatching(/^https:/),
+      // The stand-in's own clip and stream, which it serves under /media/.
+      url: '/media/clase.mp4',
       identifier: rows[0]!.identifier,
     });
     const hls = item['hls'] as string;
-    expect(Buffer.from(hls.slice(10, -10), 'base64').toString('utf8')).toMatch(/^https:\/\/.+\.m3u8$/);
+    expect(Buffer.from(hls.slice(10, -10), 'base64').toString('utf8')).toBe('/media/hls/clase/index.m3u8');
     expect(await ok(get('lucia', 'webex/getVideoQuestion/2016/999'))).toEqual([]);
   });
 });

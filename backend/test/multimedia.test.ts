@@ -61,7 +61,8 @@ describe('multimedia lists', () => {
     const tiles = groups.flatMap((g) => g.itemsList);
     expect(new Set(tiles.map((t) => t.typeVideo))).toEqual(new Set([0, 1, 2, 3]));
     const hls = tiles.find((t) => t.hls !== '')!;
-    expect(Buffer.from(unframe(hls.hls), 'base64').toString('utf8')).toMatch(/^https:\/\/.*\.m3u8$/);
+    // The stand-in's own stream (backend/media).
+    expect(Buffer.from(unframe(hls.hls), 'base64').toString('utf8')).toBe('/media/hls/clase/index.m3u8');
     expect(Math.max(...groups.map((g) => g.itemsList.length))).toBeGreaterThan(5);
   });
 

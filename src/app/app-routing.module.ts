@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
 /** Screens drawn in the padded container under a shadowed toolbar, whatever the module puts below. */
 const framed = { toolbarShadowEnabled: true, containerEnabled: true };
@@ -84,18 +83,8 @@ export const routes: Routes = [
         path: 'tutorial',
         loadChildren: () => import('./layout/tutorial/tutorial.module').then((m) => m.TutorialModule),
       },
+      // The exam screens also answer at the root ("/simulacros"). Last, so no other address fetches the exams.
+      { path: '', loadChildren: () => import('./exams/exams.module').then((m) => m.ExamsModule) },
     ],
   },
 ];
-
-@NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      useHash: true,
-      scrollPositionRestoration: 'enabled',
-      anchorScrolling: 'enabled',
-    }),
-  ],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}

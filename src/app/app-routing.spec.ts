@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideToastr } from 'ngx-toastr';
@@ -83,12 +83,20 @@ describe('route table', () => {
     ['/multimedia/videos/live', ['multimedia', 'multimedia/videos']],
     ['/multimedia/documents', ['multimedia', 'multimedia/documents']],
     ['/document-reader', ['document-reader']],
-    ['/externalRedirect/foro', ['externalRedirect']],
     ['/faq', ['faq']],
+    ['/config', ['config']],
     ['/tutorial', ['tutorial']],
   ])('%s shows %j', async (url, expected) => {
     await harness.navigateByUrl(url);
     expect(screens()).toEqual(expected);
+  });
+
+  it('the outside-link routes name their tool in their data', () => {
+    const shell = routes.find((r) => r.path === '' && r.children)!;
+    const outside = shell.children!.filter((r) => r.path?.startsWith('externalRedirect/'));
+    expect(outside.map((r) => [r.path, r.data?.['keyword']])).toEqual(
+      ['pelvoro', 'trandil', 'moskar', 'ulvetta', 'foro', 'classic-app'].map((k) => ['externalRedirect/' + k, k]),
+    );
   });
 
   it.each([
@@ -143,5 +151,49 @@ describe('route table', () => {
     await harness.navigateByUrl('/faq');
     await expect(harness.navigateByUrl('/no-such-screen')).rejects.toThrow();
     expect(screens()).toEqual(['faq']);
+  });
+});
+
+describe('what an address fetches', () => {
+  /** The route table with every loader wrapped to record the class it brought. */
+  function recorded(table: Routes, fetched: string[]): Routes {
+    const record =
+      <T>(load: () => Promise<T>) =>
+      () =>
+        load().then((loaded) => {
+          fetched.push((loaded as { name: string }).name.replace(/^_/, ''));
+          return loaded;
+        });
+    return table.map((route) => ({
+      ...route,
+      children: route.children && recorded(route.children, fetched),
+      loadChildren: route.loadChildren && record(route.loadChildren as () => Promise<unknown>),
+      loadComponent: route.loadComponent && record(route.loadComponent as () => Promise<unknown>),
+    })) as Routes;
+  }
+
+  it.each([
+    ['/', ['CustomLayoutComponent', 'DashboardModule']],
+    ['/faq', ['CustomLayoutComponent', 'DashboardModule', 'FaqModule']],
+    ['/simulacros', ['CustomLayoutComponent', 'DashboardModule', 'ExamsModule']],
+    ['/examenes/simulacros', ['CustomLayoutComponent', 'DashboardModule', 'ExamsModule']],
+  ])('%s fetches %j', async (url, expected) => {
+    localStorage.clear();
+    const fetched: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(recorded(routes, fetched)),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      ],
+    });
+    TestBed.inject(SharedService).setAuthHeader('Basic dGVzdDp0ZXN0');
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url);
+    // The shell's component and its children's modules load side by side.
+    expect(fetched.sort()).toEqual(expected.sort());
   });
 });

@@ -1,10 +1,8 @@
 import { Platform } from '@angular/cdk/platform';
 import { DOCUMENT } from '@angular/common';
-import { Component, LOCALE_ID, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { setDefaultOptions } from 'date-fns';
-import { es } from 'date-fns/locale';
 
 import { FALLBACK_LANGUAGE, INTERFACE_LANGUAGES, matchBrowserLanguage } from './core/languages';
 import { SplashScreenService } from './core/splash-screen.service';
@@ -19,7 +17,7 @@ export function rtlFromQuery(value: string | null): boolean {
 @Component({
   selector: 'zefra-root',
   template: '<router-outlet />',
-  standalone: false,
+  imports: [RouterOutlet],
 })
 export class AppComponent {
   private readonly document = inject(DOCUMENT);
@@ -29,7 +27,6 @@ export class AppComponent {
 
   constructor() {
     inject(SplashScreenService);
-    if (inject(LOCALE_ID).startsWith('es')) setDefaultOptions({ locale: es });
     if (inject(Platform).BLINK) this.document.body.classList.add('is-blink');
 
     inject(ActivatedRoute).queryParamMap.subscribe((params) => {

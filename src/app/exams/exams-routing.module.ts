@@ -4,13 +4,6 @@ import { provideEchartsCore } from 'ngx-echarts';
 
 import { placeholderRoutes } from '../core/placeholder.component';
 import { ExamsComponent } from './catalogue/exams-menu/exams.component';
-import { MockExamComponent } from './catalogue/mock-exam/mock-exam.component';
-import { ProgramTestComponent } from './catalogue/program-test/program-test.component';
-import { SuddenDeathComponent } from './catalogue/sudden-death/sudden-death.component';
-import { TestTabsComponent } from './catalogue/test-tabs/test-tabs.component';
-import { ExamPlayerComponent } from './player/exam-player.component';
-import { ResultsComponent } from './results/results.component';
-import { SpreadsheetComponent } from './spreadsheet/spreadsheet.component';
 
 /** Every exam screen sits inside the exams menu's outlet. */
 export const EXAM_CHILD_PATHS = [
@@ -40,20 +33,29 @@ export const EXAM_CHILD_PATHS = [
 // The charting library is fetched only when a results screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
+// Each screen is its own chunk, fetched when its route is first visited.
+const mockExam = () => import('./catalogue/mock-exam/mock-exam.component').then((m) => m.MockExamComponent);
+const programTest = () => import('./catalogue/program-test/program-test.component').then((m) => m.ProgramTestComponent);
+const testTabs = () => import('./catalogue/test-tabs/test-tabs.component').then((m) => m.TestTabsComponent);
+const suddenDeath = () => import('./catalogue/sudden-death/sudden-death.component').then((m) => m.SuddenDeathComponent);
+const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
+const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
+const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
+
 /** Child paths whose screens exist; the others still show the placeholder. */
 const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
-  simulacros: { component: MockExamComponent },
-  program_test: { component: ProgramTestComponent },
-  test: { component: TestTabsComponent },
-  sudden_death: { component: SuddenDeathComponent },
-  'plantilla/:id': { component: SpreadsheetComponent },
+  simulacros: { loadComponent: mockExam },
+  program_test: { loadComponent: programTest },
+  test: { loadComponent: testTabs },
+  sudden_death: { loadComponent: suddenDeath },
+  'plantilla/:id': { loadComponent: spreadsheet },
   // The player draws its statistics chart in review mode only.
-  'examen/:id': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/repaso/:section': { component: ExamPlayerComponent, providers: chartProviders },
-  'examen/:id/librogordo': { component: ExamPlayerComponent, providers: chartProviders },
-  'resultados/:id': { component: ResultsComponent, providers: chartProviders },
-  'resultados/:id/:section': { component: ResultsComponent, providers: chartProviders },
+  'examen/:id': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso': { loadComponent: player, providers: chartProviders },
+  'examen/:id/repaso/:section': { loadComponent: player, providers: chartProviders },
+  'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
+  'resultados/:id': { loadComponent: results, providers: chartProviders },
+  'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
 };
 
 const routes: Routes = [
@@ -61,10 +63,10 @@ const routes: Routes = [
     path: '',
     component: ExamsComponent,
     data: { toolbarShadowEnabled: true, containerEnabled: true },
-    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => ({
-      ...route,
-      ...SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]],
-    })),
+    children: placeholderRoutes('examenes', EXAM_CHILD_PATHS).map((route) => {
+      const screen = SCREENS[route.path as (typeof EXAM_CHILD_PATHS)[number]];
+      return screen ? { ...route, component: undefined, ...screen } : route;
+    }),
   },
 ];
 

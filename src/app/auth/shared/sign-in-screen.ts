@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -11,6 +10,7 @@ import { SignInScreen as Screen, editionFromCourseCode } from '../../core/editio
 import { SharedService } from '../../core/shared.service';
 import { LoginReply, LoginService } from './login.service';
 import { RememberedSignIn } from './remembered-sign-in';
+import { SignInNotice } from './sign-in-notice';
 import { logoFallback, signInBackground } from './sign-in-pictures';
 
 export const LINK_FIELDS = [
@@ -50,7 +50,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly notice = inject(SignInNotice);
   private readonly translate = inject(TranslateService);
 
   abstract readonly form: FormGroup;
@@ -150,7 +150,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
     if (reply === null || typeof reply !== 'object') {
       this.refused(platform, 'unreachable');
     } else if (reply.success === true) {
-      this.snackBar.dismiss();
+      this.notice.dismiss();
       this.sharedService.zefraMenus.set(true);
       void this.sharedService.credentialSaved().then(() => this.router.navigateByUrl(target));
     } else {
@@ -167,9 +167,7 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
     if (platform || this.sharedService.isBlackboard()) this.sharedService.leavePlatformMode();
     this.sharedService.removeAuthHeader();
     this.showSpinner = false;
-    this.snackBar.open(this.translate.instant(FAILURE_TEXT[failure]), this.translate.instant('LOGIN.ACCEPT'), {
-      duration: 10000,
-    });
+    this.notice.show(this.translate.instant(FAILURE_TEXT[failure]), this.translate.instant('LOGIN.ACCEPT'));
   }
 
   /**

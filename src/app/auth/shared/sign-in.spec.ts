@@ -43,6 +43,8 @@ interface Setup<T extends SignInScreen> {
   replaced: string[];
 }
 
+let lastShared: SharedService | undefined;
+
 async function setup<T extends SignInScreen>(
   type: Type<T>,
   params: Record<string, string> = {},
@@ -90,6 +92,7 @@ async function setup<T extends SignInScreen>(
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   await fixture.whenStable();
+  lastShared = TestBed.inject(SharedService);
   return {
     fixture,
     screen: fixture.componentInstance,
@@ -114,6 +117,8 @@ describe('sign-in screens', () => {
     sessionStorage.clear();
     localStorage.clear();
   });
+  // A sealed write still on its way would land in the next case's storage.
+  afterEach(() => lastShared?.credentialSaved());
 
   describe('student sign-in', () => {
     const WRONG = 'Usuario o Contraseña incorrectos';
@@ -143,10 +148,12 @@ describe('sign-in screens', () => {
       expect(shared.hasCredential()).toBe(message === null);
       expect(sessionStorage.getItem('auth') !== null).toBe(message === null);
       expect(screen.sending).toBe(false);
-      if (message) expect(snack).toHaveBeenCalledExactlyOnceWith(message, 'Aceptar', { duration: 10000 });
-      else {
+      if (message) {
+        await vi.waitFor(() => expect(snack).toHaveBeenCalledExactlyOnceWith(message, 'Aceptar', { duration: 10000 }));
+      } else {
+        // Nothing was refused, so the message bar was never fetched.
         expect(snack).not.toHaveBeenCalled();
-        expect(dismiss).toHaveBeenCalled();
+        expect(dismiss).not.toHaveBeenCalled();
         expect(shared.zefraMenus()).toBe(true);
       }
     });
@@ -168,6 +175,41 @@ describe('sign-in screens', () => {
       expect(button().textContent?.trim()).toBe(es.LOGIN.SIGN_IN);
       expect(button().querySelector('mat-spinner')).toBeNull();
     });
+
+    it('a success after a refusal takes the message away once it has come', async () => {
+      const { screen, backend, snack, dismiss } = await setup(LoginComponent);
+      screen.form.setValue({ username: 'lucia', password: 'x', 'remember-me': false });
+      screen.send();
+      backend.expectOne(SIGN_IN).flush({ success: false });
+      screen.send();
+      backend.expectOne(SIGN_IN).flush({ success: true });
+      await settle();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+      expect(snack).toHaveBeenCalledTimes(1);
+      expect(snack.mock.invocationCallOrder[0]).toBeLessThan(dismiss.mock.invocationCallOrder[0]);
+    });
+
+    it.each([
+      ['student', LoginComponent],
+      ['staff', LoginDevComponent],
+    ] as [string, Type<SignInScreen>][])(
+      '%s: the eye button shows the password, titled by the browser, drawn without an icon font',
+      async (_n, type) => {
+        const { fixture } = await setup(type);
+        const page = fixture.nativeElement as HTMLElement;
+        const eye = page.querySelector<HTMLButtonElement>('button[aria-pressed]')!;
+        const input = page.querySelector<HTMLInputElement>('input[formcontrolname="password"]')!;
+        const path = () => eye.querySelector('svg path')!.getAttribute('d');
+        expect([eye.title, eye.getAttribute('aria-label')]).toEqual([es.LOGIN.SHOW_PASSWORD, es.LOGIN.SHOW_PASSWORD]);
+        expect(page.querySelector('mat-icon')).toBeNull();
+        const hidden = path();
+        expect([input.type, eye.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
+        eye.click();
+        fixture.detectChanges();
+        expect([input.type, eye.getAttribute('aria-pressed')]).toEqual(['text', 'true']);
+        expect(path()).not.toBe(hidden);
+      },
+    );
 
     it('after a platform session, a password sign-in shows the menus and keeps no platform credential', async () => {
       const { screen, backend, shared } = await setup(LoginComponent, LINK);
@@ -268,7 +310,7 @@ describe('sign-in screens', () => {
       expect(replaced).toEqual([type === LoginComponent ? '/login' : '/loginDev']);
       if (edition === null) {
         backend.expectNone(SIGN_IN);
-        expect(snack).toHaveBeenCalledTimes(1);
+        await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(1));
         expect(shared.isBlackboard()).toBe(false);
         expect(sessionStorage.getItem('flavorBlackBoard')).toBeNull();
         expect(screen.showSpinner).toBe(false);
@@ -296,7 +338,7 @@ describe('sign-in screens', () => {
     it('a refused link undoes platform mode and shows the form with the message', async () => {
       const { screen, backend, shared, snack } = await setup(LoginComponent, LINK);
       backend.expectOne(SIGN_IN).flush({}, { status: 401, statusText: 'X' });
-      expect(snack).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(1));
       expect(screen.showSpinner).toBe(false);
       expect(shared.isBlackboard()).toBe(false);
       expect(sessionStorage.getItem('authBlackBoard')).toBeNull();
@@ -353,7 +395,7 @@ describe('sign-in screens', () => {
       screen.form.setValue({ username: 'a', password: 'p', flavor: 'toString', changeuser: 'x', 'remember-me': false });
       screen.send();
       backend.expectNone(SIGN_IN);
-      expect(snack).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(1));
       expect(shared.isBlackboard()).toBe(false);
     });
 

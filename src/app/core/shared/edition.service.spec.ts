@@ -88,4 +88,22 @@ describe('EditionService', () => {
       expect(use).toHaveBeenCalledWith('pe');
     });
   });
+
+  // stored flag, stored language, applied
+  it.each([
+    ['"fi fi-pe"', '"pe"', 'pe'],
+    ['"fi fi-es"', '"es_tornakope"', 'es_tornakope'],
+    ['"fi fi-es"', '""', null],
+    [null, '"es"', null],
+    ['"fi fi-es"', '"tlh"', null],
+    ['"fi fi-es"', '{"es": 1}', null],
+    ['"fi fi-es"', 'es', null],
+  ])('applyStoredLanguage with flag %s and language %s applies %s', (flag, language, expected) => {
+    if (flag !== null) localStorage.setItem('IconLanguage', flag);
+    localStorage.setItem('Language', language);
+    const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
+    expect(edition.applyStoredLanguage()).toBe(expected);
+    if (expected === null) expect(use).not.toHaveBeenCalled();
+    else expect(use).toHaveBeenCalledWith(expected);
+  });
 });

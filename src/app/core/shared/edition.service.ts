@@ -3,7 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { FlavorEntry } from '../../../environments/environment.model';
-import { writeJson } from '../storage';
+import { KNOWN_LANGUAGES } from '../languages';
+import { readJson, writeJson } from '../storage';
 
 /** Session storage key of the switched edition. */
 export const FLAVOR_BLACKBOARD_KEY = 'flavorBlackBoard';
@@ -111,5 +112,18 @@ export class EditionService {
     const language = flavorLanguage !== null && code === 'es' ? `es_${flavorLanguage}` : code;
     writeJson(localStorage, 'Language', language);
     this.translate.use(language);
+  }
+
+  /**
+   * Re-applies the language stored with its flag, when both are there and the language is one the app knows;
+   * returns it, or null when the language is left as it is.
+   */
+  applyStoredLanguage(): string | null {
+    const flag = readJson<unknown>(localStorage, 'IconLanguage');
+    const language = readJson<unknown>(localStorage, 'Language');
+    if (typeof flag !== 'string' || flag === '' || typeof language !== 'string' || language === '') return null;
+    if (!KNOWN_LANGUAGES.includes(language)) return null;
+    this.translate.use(language);
+    return language;
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NoticeService } from '../notices/notice.service';
+import { setUpLocale } from '../locale-setup';
 import { FormattingService } from './formatting.service';
 
 describe('FormattingService', () => {
@@ -29,10 +30,16 @@ describe('FormattingService', () => {
   it.each([
     ['2021-03-05T09:07:00', '05/03/2021 09:07:00'],
     ['2021-02-30T09:07:00', ''],
+    ['2024-02-29T23:59:59', '29/02/2024 23:59:59'],
+    ['2021-03-05T24:00:00', ''],
+    ['2021-03-05T09:60:00', ''],
+    ['2021-03-05T09:07:00Z', ''],
+    ['2021-03-05T09:07', ''],
     ['2021-03-05 09:07:00', ''],
     ['not a date', ''],
     ['', ''],
-  ])('formatDateTime(%s) is "%s"', (text, expected) => {
+  ])('formatDateTime(%s) is "%s" once the shell has set up the dates', (text, expected) => {
+    setUpLocale('es', formatting);
     expect(formatting.formatDateTime(text)).toBe(expected);
   });
 

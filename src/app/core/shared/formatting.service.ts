@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { format, isValid, parse } from 'date-fns';
 
 import { StoreError } from '../models';
 import { NoticeService } from '../notices/notice.service';
@@ -8,6 +7,7 @@ import { NoticeService } from '../notices/notice.service';
 @Injectable({ providedIn: 'root' })
 export class FormattingService {
   private readonly notices = inject(NoticeService);
+  private dateTime: ((text: string) => string) | null = null;
 
   toasterconfig = { tapToDismiss: true, timeOut: 10000 };
 
@@ -24,9 +24,13 @@ export class FormattingService {
     return Number(value).toFixed(2);
   }
 
+  /** Given by the shell with date-fns (see `setUpLocale`); the signed-in screens are the ones that show dates. */
+  useDateTime(format: (text: string) => string): void {
+    this.dateTime = format;
+  }
+
   formatDateTime(text: string | null | undefined): string {
-    if (!text) return '';
-    const date = parse(text, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-    return isValid(date) ? format(date, 'dd/MM/yyyy HH:mm:ss') : '';
+    if (!text || !this.dateTime) return '';
+    return this.dateTime(text);
   }
 }

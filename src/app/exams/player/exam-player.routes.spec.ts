@@ -53,7 +53,7 @@ describe('player routes', () => {
     if (url.includes('-1')) TestBed.inject(SharedService).supportTopicExamObject = { tema: 1, modality: 0 };
     await harness.navigateByUrl(url);
     const node = deepest();
-    expect(node.routeConfig?.component).toBe(ExamPlayerComponent);
+    expect(node.component).toBe(ExamPlayerComponent);
     expect(node.params).toEqual(params);
     const player = harness.fixture.debugElement.query(By.directive(ExamPlayerComponent));
     expect(typeof player.injector.get(NGX_ECHARTS_CONFIG).echarts).toBe('function');

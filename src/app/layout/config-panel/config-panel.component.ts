@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedService } from '../../core/shared.service';
 import { readJson, writeJson } from '../../core/storage';
 import { ConfigService } from '../services/config.service';
-import { Style, StyleService } from '../services/style.service';
+import { DARK_MODE_KEY, Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import {
   ColorVariable,
@@ -22,7 +22,7 @@ import {
 } from './color-variables';
 
 export const THEME_COLOR_KEY = 'ThemeColor';
-export const DARK_MODE_KEY = 'DarkMode';
+export { DARK_MODE_KEY } from '../services/style.service';
 /** Editions whose favicon is the one the page head ships. */
 const OWN_FAVICON_EDITIONS = ['brena', 'veltope'];
 
@@ -95,13 +95,11 @@ export class ConfigPanelComponent implements OnInit {
   }
 
   enableDarkMode(): void {
-    writeJson(localStorage, DARK_MODE_KEY, true);
-    this.styleService.setStyle(Style.dark);
+    this.styleService.setDarkMode(true);
   }
 
   disableDarkMode(): void {
-    writeJson(localStorage, DARK_MODE_KEY, false);
-    this.styleService.setStyle(Style.default);
+    this.styleService.setDarkMode(false);
   }
 
   isDark(style: Style | null | undefined): boolean {

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { ConfigComponent } from './config.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('config', ['']))],
+  imports: [ConfigComponent, RouterModule.forChild([{ path: '', component: ConfigComponent }])],
 })
 export class ConfigModule {}

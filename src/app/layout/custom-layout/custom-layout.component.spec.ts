@@ -69,6 +69,14 @@ describe('CustomLayoutComponent', () => {
     expect(drawn).toEqual(expected);
   });
 
+  it('sets up the dates the signed-in screens show', () => {
+    expect(shared.formatDateTime('2021-03-05T09:07:00')).toBe('');
+    shared.setAuthHeader('Basic test');
+    createShell();
+    answer(context([]));
+    expect(shared.formatDateTime('2021-03-05T09:07:00')).toBe('05/03/2021 09:07:00');
+  });
+
   it('the menu follows the build edition, not the edition switched to by the learning platform', () => {
     shared.setAuthHeader('Basic test');
     shared.setBlackboard('brena');

@@ -1,13 +1,15 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, ViewEncapsulation, computed, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, ViewEncapsulation, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, filter, map, startWith } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { setUpLocale } from '../../core/locale-setup';
 import { AuthorityCode, ContextInfo } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
+import { FormattingService } from '../../core/shared/formatting.service';
 import { UserContextService } from '../../core/shared/user-context.service';
 import { ConfigPanelComponent } from '../config-panel/config-panel.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -69,6 +71,7 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   private menuBuilt = false;
 
   constructor() {
+    setUpLocale(inject(LOCALE_ID), inject(FormattingService));
     // Without sign-in data loadMain sends the user to sign in and gives an empty stream.
     this.info = this.sharedService.loadMain();
   }

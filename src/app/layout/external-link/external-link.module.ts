@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { ExternalLinkComponent } from './external-link.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('externalRedirect', ['']))],
+  imports: [ExternalLinkComponent, RouterModule.forChild([{ path: '', component: ExternalLinkComponent }])],
 })
 export class ExternalLinkModule {}

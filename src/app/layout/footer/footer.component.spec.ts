@@ -1,9 +1,16 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { SharedService } from '../../core/shared.service';
 import { shellTestProviders } from '../testing/shell-testing';
 import { FooterComponent } from './footer.component';
+import { FOOTER_PLAYER_LOADERS } from './footer-players';
+
+// The cell's placement only: the players themselves are tested with the bar in footer-players.spec.ts.
+@Component({ template: '' })
+class NoPlayerComponent {}
+const noPlayers = { video: async () => NoPlayerComponent, podcast: async () => NoPlayerComponent };
 
 describe('FooterComponent', () => {
   let fixture: ComponentFixture<FooterComponent>;
@@ -13,7 +20,9 @@ describe('FooterComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    TestBed.configureTestingModule({
+      providers: [...shellTestProviders(), { provide: FOOTER_PLAYER_LOADERS, useValue: noPlayers }],
+    });
     shared = TestBed.inject(SharedService);
     fixture = TestBed.createComponent(FooterComponent);
   });

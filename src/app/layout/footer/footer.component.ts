@@ -5,19 +5,22 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
+import { FooterPlayers } from './footer-players';
+import { PlayerOutletDirective } from './player-outlet.directive';
 import { FOOTER_CALENDAR_CODES, FOOTER_EXAM_CODES, FOOTER_MULTIMEDIA_CODES } from './footer-tabs';
 
 /** The bottom navigation bar: five tabs and the cell of the bottom-bar players. */
 @Component({
   selector: 'zefra-footer',
   standalone: true,
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, PlayerOutletDirective],
   templateUrl: './footer.component.html',
   styleUrl: './footer.component.scss',
 })
 export class FooterComponent {
   readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
+  readonly players = new FooterPlayers(this.sharedService);
 
   showCalendar(): boolean {
     return !this.sharedService.isBlackboard() && this.sharedService.checkAuthority(FOOTER_CALENDAR_CODES);

@@ -19,6 +19,7 @@ import { Subscription, filter, skip } from 'rxjs';
 import { SharedService } from '../../core/shared.service';
 import { NoticeAreaComponent } from '../notice-area/notice-area.component';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { SearchComponent } from '../search/search.component';
 import { ConfigService } from '../services/config.service';
 import { LayoutService } from '../services/layout.service';
 import { TutorialOverlayComponent } from '../tutorial-overlay/tutorial-overlay.component';
@@ -44,6 +45,7 @@ export const DESKTOP_VIDEO_ROOM_PX = 400;
     MatSidenavModule,
     RouterOutlet,
     ProgressBarComponent,
+    SearchComponent,
     TutorialOverlayComponent,
     NoticeAreaComponent,
   ],

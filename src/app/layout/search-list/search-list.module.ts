@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { SearchListComponent } from './search-list.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('search-list', ['']))],
+  imports: [
+    SearchListComponent,
+    RouterModule.forChild([
+      { path: '', component: SearchListComponent, data: { toolbarShadowEnabled: true, containerEnabled: true } },
+    ]),
+  ],
 })
 export class SearchListModule {}

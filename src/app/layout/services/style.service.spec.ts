@@ -37,4 +37,13 @@ describe('StyleService', () => {
     expect(seen).toEqual([Style.default, Style.dark]);
     expect(document.body.className).toBe('zefra-style-dark');
   });
+
+  it('setDarkMode stores the choice and switches the theme with it', () => {
+    service.setDarkMode(true);
+    expect(localStorage.getItem('DarkMode')).toBe('true');
+    expect(document.body.classList.contains('zefra-style-dark')).toBe(true);
+    service.setDarkMode(false);
+    expect(localStorage.getItem('DarkMode')).toBe('false');
+    expect(seen).toEqual([Style.default, Style.dark, Style.default]);
+  });
 });

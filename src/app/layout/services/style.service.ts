@@ -2,6 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { writeJson } from '../../core/storage';
+
+/** Local storage key of the dark-mode choice, which `isDarkMode()` reads at every redraw. */
+export const DARK_MODE_KEY = 'DarkMode';
+
 /** Theme styles; the text is what the "style" query parameter names. */
 export const Style = { dark: 'dark', default: 'default' } as const;
 export type Style = (typeof Style)[keyof typeof Style];
@@ -32,5 +37,11 @@ export class StyleService {
     for (const s of Object.values(Style)) root.classList.remove(STYLE_CLASS_PREFIX + s);
     root.classList.add(STYLE_CLASS_PREFIX + style);
     this.styleSubject.next(style);
+  }
+
+  /** The stored choice and the page's theme, switched together. */
+  setDarkMode(on: boolean): void {
+    writeJson(localStorage, DARK_MODE_KEY, on);
+    this.setStyle(on ? Style.dark : Style.default);
   }
 }

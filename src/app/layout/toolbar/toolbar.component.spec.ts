@@ -88,9 +88,6 @@ describe('ToolbarComponent', () => {
     layout.searchOpen$.subscribe((v) => search.push(v));
     layout.sidenavOpen$.subscribe((v) => menu.push(v));
     create();
-    expect(el().querySelector('.search-button')).toBeNull();
-    fixture.componentInstance.searchAvailable = true;
-    fixture.detectChanges();
     (el().querySelector('.search-button') as HTMLElement).click();
     (el().querySelector('.menu-button') as HTMLElement).click();
     expect(search).toEqual([false, true]);

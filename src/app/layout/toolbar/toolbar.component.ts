@@ -3,12 +3,11 @@ import { Component, DOCUMENT, afterNextRender, inject, input, output } from '@an
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
-import { KNOWN_LANGUAGES } from '../../core/languages';
 import { SharedService } from '../../core/shared.service';
-import { readJson } from '../../core/storage';
+import { EditionService } from '../../core/shared/edition.service';
 import { NavigationItemComponent } from '../navigation-item/navigation-item.component';
 import { NavigationComponent } from '../navigation/navigation.component';
 import { ConfigService } from '../services/config.service';
@@ -44,7 +43,7 @@ export class ToolbarComponent {
   readonly sharedService = inject(SharedService);
   private readonly layoutService = inject(LayoutService);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly edition = inject(EditionService);
   private readonly document = inject(DOCUMENT);
 
   /** Taken once, so it is the list the side menu draws. */
@@ -55,9 +54,6 @@ export class ToolbarComponent {
   readonly isHorizontalLayout$ = this.config$.pipe(map((c) => c.layout === 'horizontal'));
   readonly isNavbarInToolbar$ = this.config$.pipe(map((c) => c.navbar?.position === 'in-toolbar'));
   readonly isNavbarBelowToolbar$ = this.config$.pipe(map((c) => c.navbar?.position === 'below-toolbar'));
-
-  currentFlag?: string;
-  currentLanguage?: string;
 
   constructor() {
     this.checkLanguageLocalStorage();
@@ -70,13 +66,7 @@ export class ToolbarComponent {
 
   /** Re-applies the stored language, when it is one the app knows. */
   checkLanguageLocalStorage(): void {
-    const flag = readJson<unknown>(localStorage, 'IconLanguage');
-    const language = readJson<unknown>(localStorage, 'Language');
-    if (typeof flag !== 'string' || flag === '' || typeof language !== 'string' || language === '') return;
-    if (!KNOWN_LANGUAGES.includes(language)) return;
-    this.currentFlag = flag;
-    this.currentLanguage = language;
-    this.translate.use(language);
+    this.edition.applyStoredLanguage();
   }
 
   /** The phone shows the section title in place of the logo. */
@@ -87,9 +77,6 @@ export class ToolbarComponent {
   goHome(): void {
     void this.router.navigateByUrl('/');
   }
-
-  /** The section search overlay comes with its own screen; until then the button is not offered. */
-  searchAvailable = false;
 
   openSearch(): void {
     this.layoutService.openSearch();

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { TutorialComponent } from './tutorial.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('tutorial', ['']))],
+  imports: [TutorialComponent, RouterModule.forChild([{ path: '', component: TutorialComponent }])],
 })
 export class TutorialModule {}

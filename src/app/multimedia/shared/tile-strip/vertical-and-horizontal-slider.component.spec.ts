@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { setUpLocale } from '../../../core/locale-setup';
 import { SharedService } from '../../../core/shared.service';
+import { FormattingService } from '../../../core/shared/formatting.service';
 import { sharedServiceWithFakeRouter } from '../../../core/testing';
 import { MenuRow, MenuRowItem } from '../../data/multimedia.models';
 import { DOWNLOAD_URL, VerticalAndHorizontalSliderComponent } from './vertical-and-horizontal-slider.component';
@@ -49,6 +51,8 @@ describe('VerticalAndHorizontalSliderComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: DOWNLOAD_URL, useValue: '/brena/downloadData' }] });
     shared = sharedServiceWithFakeRouter().shared;
+    // The shell sets up dates before any signed-in screen shows one.
+    setUpLocale('es', TestBed.inject(FormattingService));
     shared.setAuthorities(['DOWNLOAD_PDF_ID_100', 'PODCAST_DOWNLOAD_G3']);
     opened = [];
     links = [];

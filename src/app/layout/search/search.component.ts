@@ -1,0 +1,71 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, ElementRef, OnDestroy, effect, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { SharedService } from '../../core/shared.service';
+import { LayoutService } from '../services/layout.service';
+import { SearchService } from '../services/search.service';
+
+/** The section search over the top half of the page, opened by the toolbar's search button. */
+@Component({
+  selector: 'zefra-search',
+  standalone: true,
+  imports: [ReactiveFormsModule, MatButtonModule, MatIconModule, TranslatePipe],
+  templateUrl: './search.component.html',
+  styleUrl: './search.component.scss',
+})
+export class SearchComponent implements OnDestroy {
+  private readonly sharedService = inject(SharedService);
+  private readonly layoutService = inject(LayoutService);
+  private readonly searchService = inject(SearchService);
+  private readonly document = inject(DOCUMENT);
+  private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  readonly show = toSignal(this.layoutService.searchOpen$, { initialValue: false });
+  readonly searchCtrl = new FormControl<string | null>(null);
+  private readonly subscription: Subscription;
+  /** Where the focus was before the overlay opened; it goes back there on closing. */
+  private returnFocus: HTMLElement | null = null;
+
+  constructor() {
+    this.searchService.isOpenSubject.next(true);
+    this.subscription = this.searchCtrl.valueChanges.subscribe((value) =>
+      this.searchService.valueChangesSubject.next(value),
+    );
+    effect(() => {
+      if (this.show()) {
+        const active = this.document.activeElement;
+        this.returnFocus = active instanceof HTMLElement && active !== this.document.body ? active : null;
+        // Focusable only once the overlay is no longer inert, after this change is drawn.
+        setTimeout(() => this.input().nativeElement.focus());
+      } else if (this.returnFocus) {
+        const target = this.returnFocus;
+        this.returnFocus = null;
+        setTimeout(() => target.isConnected && target.focus());
+      }
+    });
+  }
+
+  /** Hands the text, as typed, to the section search list. */
+  search(): void {
+    this.sharedService.textToSearch = this.searchCtrl.value ?? undefined;
+    this.sharedService.goTo(['search-list']);
+    this.close();
+  }
+
+  close(): void {
+    this.layoutService.closeSearch();
+    this.searchCtrl.setValue(null);
+    this.searchService.isOpenSubject.next(false);
+  }
+
+  ngOnDestroy(): void {
+    this.close();
+    this.subscription.unsubscribe();
+  }
+}
