@@ -98,7 +98,13 @@ describe('subjects and topics', () => {
 });
 
 describe('playing a topic video', () => {
+  const BASE = 'http://portal.example.org/#/multimedia/videos';
   it.each<[string, string, string | null]>([
+    [
+      'a stream of our own',
+      framed('/media/hls/clase/index.m3u8'),
+      'http://portal.example.org/media/hls/clase/index.m3u8',
+    ],
     [
       'an https stream',
       framed('https://media.example.org/hls/a/index.m3u8'),
@@ -107,11 +113,11 @@ describe('playing a topic video', () => {
     ['an http stream', framed('http://media.example.org/x.m3u8'), 'http://media.example.org/x.m3u8'],
     ['a script address', framed('javascript:alert(1)'), null],
     ['a data address', framed('data:text/html,x'), null],
-    ['text that is no address', framed('not an address'), null],
+    ['a mail address', framed('mailto:someone@example.org'), null],
     ['a frame with no Base64 inside', FRAME + '%%%%' + FRAME, null],
     ['a text shorter than its frame', 'short', null],
   ])('%s decodes to %s', (_name, text, address) => {
-    expect(hlsAddress(text)).toBe(address);
+    expect(hlsAddress(text, BASE)).toBe(address);
   });
 
   it.each<[string, object, object | null]>([
@@ -136,7 +142,7 @@ describe('playing a topic video', () => {
     ['an id that could change the address', { idEvento: '12/../evil?x=', title: 'T', url: '', hls: '' }, null],
     ['a stream that is not a web address', { idEvento: 1, title: 'T', url: '', hls: framed('file:///etc/x') }, null],
   ])('%s', (_name, video, expected) => {
-    expect(playbackOf(video as never)).toEqual(expected);
+    expect(playbackOf(video as never, BASE)).toEqual(expected);
   });
 });
 

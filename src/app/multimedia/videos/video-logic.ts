@@ -1,5 +1,6 @@
 import { Video } from '../../core/models';
-import { isBase64, unframe } from '../data/framed';
+// The footer player decodes the stream the same way: what it would refuse is not offered here.
+import { unframe, webAddress } from '../../layout/players/player-logic';
 import { MenuRow, SubjectVideo, TabsSummayEventDto, VideoTopic } from '../data/multimedia.models';
 
 type Holds = (code: string) => boolean;
@@ -36,23 +37,9 @@ export function topicsOf(subject: SubjectVideo, phaseId: number): VideoTopic[] {
 // Ids the video-hosting service gives its videos; anything else must not reach an embedded player's address.
 const EMBED_ID = /^[\w-]+$/;
 
-/** The stream address inside a framed HLS text, when it is an http(s) address; null otherwise. */
-export function hlsAddress(framed: string): string | null {
-  const inner = unframe(framed);
-  if (inner === '' || !isBase64(inner)) return null;
-  let text: string;
-  try {
-    const bytes = Uint8Array.from(atob(inner), (c) => c.charCodeAt(0));
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return null;
-  }
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+/** The stream address inside a framed HLS text when it is a web address (relative ones against `base`); else null. */
+export function hlsAddress(framed: string, base: string): string | null {
+  return webAddress(unframe(framed), base);
 }
 
 export interface Playback {
@@ -65,10 +52,10 @@ export interface Playback {
  * How a topic's video plays: by its id in the embedded player when it has no stream, else as its stream, with
  * the framed text as address. Null when the id or the stream address would not be safe to hand on.
  */
-export function playbackOf(video: Video): Playback | null {
+export function playbackOf(video: Video, base: string): Playback | null {
   const hls = video.hls ?? '';
   if (hls === '') return EMBED_ID.test(String(video.idEvento)) ? { video, kind: 1 } : null;
-  if (hlsAddress(hls) === null) return null;
+  if (hlsAddress(hls, base) === null) return null;
   return { video: { title: video.title, idEvento: video.idEvento, url: hls, hls }, kind: 4 };
 }
 

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, inject, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -29,6 +30,7 @@ export class VideoComponent implements OnInit, OnDestroy {
   // The hub holds the theme colour the choices are marked with.
   private readonly multimediaComponent = inject(MultimediaComponent, { optional: true });
   private readonly injector = inject(Injector);
+  private readonly dom = inject(DOCUMENT);
   private readonly subscribers: Record<string, Subscription> = {};
   private readonly topicsSection = viewChild<ElementRef<HTMLElement>>('topics');
 
@@ -125,11 +127,11 @@ export class VideoComponent implements OnInit, OnDestroy {
   }
 
   playable(video: Video): boolean {
-    return playbackOf(video) !== null;
+    return playbackOf(video, this.dom.baseURI) !== null;
   }
 
   showVideo(video: Video): void {
-    const playback = playbackOf(video);
+    const playback = playbackOf(video, this.dom.baseURI);
     if (playback) this.sharedService.playerVideo(playback.video, playback.kind);
   }
 }
