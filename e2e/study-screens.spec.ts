@@ -58,15 +58,23 @@ test.describe('videos, podcasts and flashcards', () => {
     });
   }
 
-  test('a recorded class opens in the bottom bar', async ({ page }) => {
+  test('a recorded class plays in the bottom bar', async ({ page }) => {
     await page.goto('/#/multimedia/videos/recorded');
     const screen = page.locator('[data-screen="multimedia/videos"]');
     await screen.getByRole('tab', { name: 'Grabaciones' }).click();
     await expect(footerPlayer(page, 'video')).toHaveCount(0);
-    await shelf(screen, 'Grabaciones de clases').locator('.tile-open').first().click();
-    await expect(footerPlayer(page, 'video')).toBeAttached();
+    await shelf(screen, 'Grabaciones de la academia').locator('.tile-open').first().click();
+    await expect(page.locator('zefra-footer app-video-player')).toBeVisible();
+    // The academy's recording streams in the bar's own player.
+    const video = page.locator('zefra-footer app-vjs-player video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0.5);
     // A section screen never leaves its address to play.
     await expect(page).toHaveURL(/#\/multimedia\/videos\/recorded$/);
+    await screen.getByRole('tab', { name: 'Grabaciones' }).click();
+    await shelf(screen, 'Grabaciones de clases').locator('.tile-open').first().click();
+    await expect(page.locator('zefra-footer app-video-player iframe')).toBeAttached();
   });
 
   test('a video class is found by subject, phase and topic, and plays in the bottom bar', async ({
