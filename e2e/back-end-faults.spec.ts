@@ -194,6 +194,30 @@ const replyCases: ReplyCase[] = [
     failed: (page) => page.locator('.tab-error'),
   },
   {
+    screen: 'podcast groups',
+    fault: { path: `${API}/webex/getTabsPodcast` },
+    wrong: ['{}'],
+    open: (page) => visit(page, '/#/multimedia/podcasts'),
+    failed: (page) => page.locator('app-podcast-dashboard .load-error'),
+  },
+  {
+    screen: 'live and recorded video tabs',
+    fault: { path: `${API}/webex/getTabsSummaryEvents` },
+    wrong: ['[]'],
+    open: (page) => visit(page, '/#/multimedia/videos'),
+    failed: (page) => page.locator('app-summary-event .load-error'),
+  },
+  {
+    screen: 'flashcard search',
+    fault: { path: `${API}/scholar/searchFlashcard/`, method: 'POST' },
+    wrong: ['[]'],
+    open: async (page) => {
+      await visit(page, '/#/multimedia/flashcard');
+      await page.getByRole('button', { name: 'Buscar flashcards' }).click();
+    },
+    failed: (page) => page.locator('app-flashcard .load-error'),
+  },
+  {
     screen: 'shell after sign-in (user context)',
     fault: { path: `${API}/context/info` },
     wrong: ['[]', '{}'],

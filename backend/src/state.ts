@@ -51,6 +51,8 @@ export class StandInState {
   readonly classrooms = new ClassroomStore();
   /** Flashcard ratings and favourite marks, by student and card. */
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
+  /** The card each student's latest search drew, so the next search moves on to another. */
+  private readonly lastCards = new Map<number, number>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
   /** Personal records, payments and uploaded photos. */
@@ -81,6 +83,7 @@ export class StandInState {
     this.exams.clear();
     this.classrooms.reset();
     this.cardMarks.clear();
+    this.lastCards.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
     this.profiles.reset();
@@ -94,6 +97,14 @@ export class StandInState {
       this.cardMarks.set(studentId, marks);
     }
     return marks;
+  }
+
+  lastCardOf(studentId: number): number | undefined {
+    return this.lastCards.get(studentId);
+  }
+
+  drewCard(studentId: number, cardId: number): void {
+    this.lastCards.set(studentId, cardId);
   }
 
   student(id: number): StudentRecord | undefined {
