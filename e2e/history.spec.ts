@@ -239,8 +239,9 @@ test.describe('exam history and evolution by subject', () => {
   test('a student without mock exams sees the no-results line and no chart', async ({ page }) => {
     await signIn(page, USERS.mario);
     await page.goto(HISTORY);
-    await expect(page.getByRole('tab')).toHaveText(['Simulacros']);
-    await expect(part(page, 'no-results')).toHaveText('No hay resultados de este tipo de examen');
+    // Mario has auto-exams but no mock exam.
+    await expect(page.getByRole('tab')).toHaveText(['Simulacros', 'Otros exámenes']);
+    await expect(part(page, 'no-results').first()).toHaveText('No hay resultados de este tipo de examen');
     await expect(part(page, 'mock-evolution')).toHaveCount(0);
     await expectAccessible(page, 'app-exam-history');
   });

@@ -153,7 +153,7 @@ test.describe('outside links', () => {
     await context.route(/^https:\/\/[a-z.]*example\.org\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>fuera</title>' }),
     );
-    await page.goto('/#/calendar');
+    await page.goto('/#/multimedia');
     await page.locator('zefra-toolbar .menu-button').click();
     const opened = context.waitForEvent('page');
     await page.locator('zefra-sidenav').getByText('Trandil').click();
