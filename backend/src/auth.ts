@@ -1,7 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Edition } from './editions.js';
-import { verifyAgainstDecoy, verifyPassword } from './password.js';
+import { verifyAgainstDecoy, verifyPassword, type PasswordHash } from './password.js';
 import { checkLinkTime, hasValidSignature, LINK_FIELDS, type SignedLink } from './sign-link.js';
 import type { StaffRecord, StandInState, StudentRecord } from './state.js';
 
@@ -44,6 +44,10 @@ export interface AuthenticatorOptions {
 }
 
 const refuse = (refusal: Refusal): AuthOutcome => ({ ok: false, refusal });
+
+/** The digest a remembered header was checked against: the staff member's, or the student's own. */
+const checkedHash = (principal: Principal): PasswordHash =>
+  principal.via === 'staff' ? principal.staff.password : principal.student.password;
 
 function single(value: string | string[] | undefined): string | undefined | null {
   if (Array.isArray(value)) return null;
@@ -93,7 +97,10 @@ export function parseFieldObject(value: string): Map<string, string> | null {
  */
 export class Authenticator {
   private readonly cacheKey = randomBytes(32);
-  private readonly accepted = new Map<string, { principal: Principal; expires: number }>();
+  private readonly accepted = new Map<
+    string,
+    { principal: Principal; checkedAgainst: PasswordHash; expires: number }
+  >();
 
   constructor(
     private readonly state: StandInState,
@@ -111,7 +118,9 @@ export class Authenticator {
 
     const key = this.digest(name, value, edition);
     const cached = this.accepted.get(key);
-    if (cached && cached.expires > this.options.clock()) return { ok: true, principal: cached.principal };
+    // A password changed since the check (a new digest) makes the remembered header count for nothing.
+    if (cached && cached.expires > this.options.clock() && cached.checkedAgainst === checkedHash(cached.principal))
+      return { ok: true, principal: cached.principal };
 
     const outcome =
       name === BASIC_HEADER ? await this.checkBasic(value, edition) : await this.checkPlatform(value, edition);
@@ -140,7 +149,11 @@ export class Authenticator {
       const oldest = this.accepted.keys().next();
       if (!oldest.done) this.accepted.delete(oldest.value);
     }
-    this.accepted.set(key, { principal, expires: this.options.clock() + CACHE_TTL_MS });
+    this.accepted.set(key, {
+      principal,
+      checkedAgainst: checkedHash(principal),
+      expires: this.options.clock() + CACHE_TTL_MS,
+    });
   }
 
   private async checkBasic(value: string, edition: Edition): Promise<AuthOutcome> {

@@ -5,6 +5,7 @@ import { ClassroomStore } from './classrooms/store.js';
 import { CalendarBook } from './calendar/book.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
+import { ProfileBook } from './profile/book.js';
 import type { CardMark } from './fixtures/flashcards.js';
 import { STAFF, STUDENTS, TUTORS, type StaffDef, type StudentAccount, type TutorDef } from './fixtures/users.js';
 
@@ -52,6 +53,8 @@ export class StandInState {
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
+  /** Personal records, payments and uploaded photos. */
+  readonly profiles = new ProfileBook();
   /** The calendar's events, dated around the month of the last reset, and every student's filled surveys. */
   readonly calendar: CalendarBook;
 
@@ -80,6 +83,7 @@ export class StandInState {
     this.cardMarks.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
+    this.profiles.reset();
     this.calendar.reset();
   }
 

@@ -28,9 +28,9 @@ export function contextInfo(state: StandInState, student: StudentRecord): Contex
     usr: {
       username: def.username,
       authorities: def.authorities,
-      fullName: `${def.firstName} ${def.lastName}`,
+      fullName: state.profiles.fullName(def),
       email: def.email,
-      imgPath: def.imgPath,
+      imgPath: state.profiles.imgPath(def),
       courseName: def.courseName,
       groupName: def.groupName,
       showTutorial: student.showTutorial,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { findImage, type StoredImage } from '../fixtures/images.js';
 import { notFound } from '../guard.js';
 import { bandedPng } from '../png.js';
+import type { StandInState } from '../state.js';
 
 const drawn = new Map<string, string>();
 
@@ -15,9 +16,13 @@ function base64Of(image: StoredImage): string {
   return data;
 }
 
-export const fileDownloadRoutes: FastifyPluginAsync = async (app) => {
+export const fileDownloadRoutes: FastifyPluginAsync<{ state: StandInState }> = async (app, { state }) => {
   app.get<{ Params: { name: string; kind: string } }>('/:name/:kind', async (request, reply) => {
-    const image = findImage(request.params.name, request.params.kind);
+    const { name, kind } = request.params;
+    // Photos students uploaded, then the seeded pictures.
+    const uploaded = kind === 'USER_PROFILE_IMAGE' ? state.profiles.photo(name) : undefined;
+    if (uploaded !== undefined) return { fileDownload: uploaded };
+    const image = findImage(name, kind);
     if (!image) return notFound(reply);
     return { fileDownload: base64Of(image) };
   });

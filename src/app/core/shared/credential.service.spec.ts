@@ -141,4 +141,26 @@ describe('CredentialService', () => {
     expect(sessionStorage.getItem(FLAVOR_BLACKBOARD_KEY)).toBeNull();
     expect(credential.getAuthHeadersAsArrayHeaders()).toEqual([{ name: 'Authorization', value: header }]);
   });
+  it('after a password change a user-name credential goes on with the new password; a platform one stays', async () => {
+    const { credential, edition } = setup();
+    credential.setAuthHeader(header);
+    expect(credential.replaceBasicPassword('nueva-ñ-9')).toBe(true);
+    expect(credential.getAuthHeader().headers.get('Authorization')).toBe(basicCredential(user, 'nueva-ñ-9'));
+    await credential.credentialSaved();
+    expect(allStoredText()).not.toContain('nueva');
+
+    edition.setBlackboard('brena');
+    credential.setAuthHeader('externalPersonKeyStudent=7&hash=abc');
+    expect(credential.replaceBasicPassword('otra-1')).toBe(false);
+    expect(credential.getAuthHeadersAsArrayHeaders()).toEqual([
+      { name: 'AuthorizationBlackBoard', value: 'externalPersonKeyStudent=7&hash=abc' },
+    ]);
+  });
+
+  it.each([['Bearer abc'], ['Basic %%%'], ['Basic ' + btoa('sin-dos-puntos')]])('leaves %s as it is', (value) => {
+    const { credential } = setup();
+    credential.setAuthHeader(value);
+    expect(credential.replaceBasicPassword('x')).toBe(false);
+    expect(credential.getAuthHeader().headers.get('Authorization')).toBe(value);
+  });
 });

@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 
-import { CredentialVault } from '../credential-vault';
+import { CredentialVault, basicCredential } from '../credential-vault';
 import { EditionService, FLAVOR_BLACKBOARD_KEY } from './edition.service';
 
 /** Session storage keys of the credential. */
@@ -95,6 +95,26 @@ export class CredentialService {
   leavePlatformMode(): void {
     if (this.edition.isBlackboard()) this.removeAuthHeader();
     this.edition.useBuildEdition();
+  }
+
+  /**
+   * After the back end accepted a new password, the session goes on with it: a user-name-and-password credential
+   * is rebuilt with the same user name. Platform and staff credentials carry no password of the student and stay.
+   */
+  replaceBasicPassword(newPassword: string): boolean {
+    const current = this.currentCredential();
+    if (this.edition.isBlackboard() || current === null || !current.startsWith('Basic ')) return false;
+    let decoded: string;
+    try {
+      const bytes = Uint8Array.from(atob(current.slice('Basic '.length)), (c) => c.charCodeAt(0));
+      decoded = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      return false;
+    }
+    const colon = decoded.indexOf(':');
+    if (colon < 0) return false;
+    this.setAuthHeader(basicCredential(decoded.slice(0, colon), newPassword));
+    return true;
   }
 
   /** A credential is held for this session (the session counts as signed in). */

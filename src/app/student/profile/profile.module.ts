@@ -1,21 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { placeholderRoutes } from '../../core/placeholder.component';
+import { FileDownloadService } from '../../core/file-download.service';
 import { MultimediaStoreModule } from '../../multimedia/store/multimedia-store.module';
+import { ObjectiveStoreModule } from '../objective/store/objective-store.module';
+import { PROFILE_ROUTES } from './profile-routes';
+import { ProfileStoreModule } from './store/profile-store.module';
 
-// Profile screens read study material through the multimedia store, never through its routed module.
+/**
+ * The profile tab. The overview reads the objectives through their store; study material through the multimedia
+ * store, never through its routed module.
+ */
 @NgModule({
-  imports: [
-    MultimediaStoreModule,
-    RouterModule.forChild([
-      // The objectives list and its chart come with their own chunk.
-      {
-        path: 'objectives',
-        loadChildren: () => import('../objective/objective-list.module').then((m) => m.ObjectiveListModule),
-      },
-      ...placeholderRoutes('profile', ['', 'personal-info', 'password', 'payments'], { tab: true }),
-    ]),
-  ],
+  imports: [ProfileStoreModule, ObjectiveStoreModule, MultimediaStoreModule, RouterModule.forChild(PROFILE_ROUTES)],
+  providers: [FileDownloadService],
 })
 export class ProfileModule {}
