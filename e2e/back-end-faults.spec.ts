@@ -154,6 +154,20 @@ const replyCases: ReplyCase[] = [
     failed: (page) => page.locator('.results-error'),
   },
   {
+    screen: 'exam history',
+    fault: { path: `${EXAMS}/historicoExamen` },
+    wrong: ['[]', '{"tablaSimulacros": {}}', '{"tablaSimulacros": [{"descripcion": "no id"}]}'],
+    open: (page) => visit(page, '/#/examenes/historicoExamen'),
+    failed: (page) => page.locator('app-exam-history [data-part="load-error"]'),
+  },
+  {
+    screen: 'evolution by subject',
+    fault: { path: `${EXAMS}/historicoAsignaturas` },
+    wrong: ['{}', '[{"asignatura": "Cardiología"}]'],
+    open: (page) => visit(page, '/#/examenes/historicoExamen/evolutionSubjects'),
+    failed: (page) => page.locator('app-evolution-subjects [data-part="load-error"]'),
+  },
+  {
     screen: 'review panel',
     fault: { path: `${EXAMS}/datosRepaso` },
     wrong: ['{}', '[3]'],
@@ -178,6 +192,30 @@ const replyCases: ReplyCase[] = [
       await page.getByRole('tab', { name: 'Contenido adicional' }).click();
     },
     failed: (page) => page.locator('.tab-error'),
+  },
+  {
+    screen: 'podcast groups',
+    fault: { path: `${API}/webex/getTabsPodcast` },
+    wrong: ['{}'],
+    open: (page) => visit(page, '/#/multimedia/podcasts'),
+    failed: (page) => page.locator('app-podcast-dashboard .load-error'),
+  },
+  {
+    screen: 'live and recorded video tabs',
+    fault: { path: `${API}/webex/getTabsSummaryEvents` },
+    wrong: ['[]'],
+    open: (page) => visit(page, '/#/multimedia/videos'),
+    failed: (page) => page.locator('app-summary-event .load-error'),
+  },
+  {
+    screen: 'flashcard search',
+    fault: { path: `${API}/scholar/searchFlashcard/`, method: 'POST' },
+    wrong: ['[]'],
+    open: async (page) => {
+      await visit(page, '/#/multimedia/flashcard');
+      await page.getByRole('button', { name: 'Buscar flashcards' }).click();
+    },
+    failed: (page) => page.locator('app-flashcard .load-error'),
   },
   {
     screen: 'shell after sign-in (user context)',

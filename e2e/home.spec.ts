@@ -68,8 +68,9 @@ for (const dark of [false, true]) {
       await expect(page.locator(`${HOME} app-dashboard-card-contact img`)).toHaveAttribute('src', /^data:image\/png/);
       await expect(card(page, 'news').locator('.slide')).toHaveCount(3);
       await expect(card(page, 'news').locator('.slide').last()).toContainText('las notas < 5 del simulacro');
-      await expect(card(page, 'next-event').locator('.line')).toHaveText(/^\d\d\/\d\d 18:00-19:00 Tutoría$/);
-      await expect(card(page, 'last-mock-exam')).toContainText('Minisimulacro de repaso');
+      // The calendar's next event: its day, its hours unless they are equal, and its first word.
+      await expect(card(page, 'next-event').locator('.line')).toHaveText(/^\d\d\/\d\d( \d\d:\d\d-\d\d:\d\d)? \S+$/);
+      await expect(card(page, 'last-mock-exam')).toContainText('Simulacro semanal 10');
       await expect(card(page, 'open-survey').locator('.line')).toHaveText(/^\d\d\/\d\d Clase Cardiología$/);
       await expect(card(page, 'android')).toHaveCount(desktop ? 1 : 0);
       await expect(card(page, 'ios')).toHaveCount(desktop ? 1 : 0);
@@ -86,7 +87,7 @@ for (const dark of [false, true]) {
 
       await card(page, 'last-mock-exam').getByRole('button', { name: 'Acceder' }).click();
       // The player starts the card's mock exam, then shows it under its own id.
-      const started = page.waitForRequest((r) => r.url().includes('/examen/realizarSimulacro?idSimulacro=6'));
+      const started = page.waitForRequest((r) => r.url().includes('/examen/realizarSimulacro?idSimulacro=40'));
       await card(page, 'last-mock-exam')
         .getByRole('button', { name: 'Realiza pregunta a pregunta tu simulacro' })
         .click();
@@ -149,20 +150,36 @@ for (const dark of [false, true]) {
 }
 
 test.describe('home screen roads', () => {
-  test('a swipe moves on from home, tab by tab, to the exams', async ({ page }) => {
+  test('a swipe moves on from home to the next tab the user may open, over the news too', async ({ page }) => {
     await enter(page, USERS.lucia);
     await swipe(page, HOME, 300, 250);
     await expect(page).toHaveURL(/#\/$/);
-    // Over the news too.
     await swipe(page, `${HOME} app-news-carousel`, 320, 100);
     await expect(page).toHaveURL(/#\/calendar$/);
-    await swipe(page, 'main.content [data-screen="calendar"]', 320, 100);
+
+    // Without the calendar and the surveys, the exams come next.
+    await page.route('**/internal/context/info', async (route) => {
+      const info = await (await route.fetch()).json();
+      info.usr.authorities = info.usr.authorities.filter((a: string) => a !== 'CALENDAR' && a !== 'SURVEYS');
+      await route.fulfill({ json: info });
+    });
+    await page.goto('/#/');
+    await expect(card(page, 'last-mock-exam')).toBeVisible();
+    await expect(card(page, 'next-event')).toHaveCount(0);
+    await swipe(page, HOME, 320, 100);
     await expect(page).toHaveURL(/#\/examenes$/);
+  });
+
+  test('"Realizar" opens the form of the first survey still owed', async ({ page }) => {
+    await enter(page, USERS.lucia);
+    await card(page, 'open-survey').getByRole('button', { name: 'Realizar' }).click();
+    await expect(page).toHaveURL(/#\/calendar\/surveyTemplate\/101$/);
+    await expect(page.locator('[data-screen="calendar/surveyTemplate"]')).toBeVisible();
   });
 
   test('after sign-out the next user sees only his own home data', async ({ page }) => {
     await enter(page, USERS.lucia);
-    await expect(card(page, 'last-mock-exam')).toContainText('Minisimulacro de repaso');
+    await expect(card(page, 'last-mock-exam')).toContainText('Simulacro semanal 10');
     await page.locator('zefra-toolbar .menu-button').click();
     await page.locator('zefra-sidenav').getByText('Cerrar sesión').click();
     await expect(page.locator('input[formcontrolname="username"]')).toBeVisible();
@@ -172,10 +189,10 @@ test.describe('home screen roads', () => {
     await signIn(page, USERS.mario);
     await expect(card(page, 'waiting')).toBeVisible();
     await expect(page.locator(HOME)).not.toContainText('Lucía');
-    await expect(page.locator(HOME)).not.toContainText('Minisimulacro');
+    await expect(page.locator(HOME)).not.toContainText('Simulacro semanal');
     await expect(card(page, 'last-mock-exam')).toContainText('Simulacro 1');
     await expect(page.locator(`${HOME} app-dashboard-card-contact`)).toContainText('Hola, Mario');
-    await expect(card(page, 'next-event')).toContainText('Simulacro');
+    await expect(card(page, 'next-event')).toBeVisible();
     // He may not answer surveys, and his apps card is switched off.
     await expect(card(page, 'open-survey')).toHaveCount(0);
     await expect(card(page, 'android')).toHaveCount(0);

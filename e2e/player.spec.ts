@@ -155,6 +155,41 @@ test.describe('exam player', () => {
     await expect(page.locator('mat-spinner')).toHaveCount(0);
   });
 
+  test('links in a statement: a data file loses its address, an outside page opens apart, a bare # stays in the exam', async ({
+    page,
+  }) => {
+    const exam = await startMockExam(page.request, 6);
+    const statement =
+      '<p>Ver el <a href="data:text/html;base64,PGI+eDwvYj4=" download="nota.html">fichero</a>, ' +
+      'la <a href="https://example.org/guia">guía</a> y <a href="#">esto</a>.</p>';
+    await page.route('**/examen/cargarPreguntaConLista', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.datosPregunta.descripcion = statement;
+      await route.fulfill({ response, json });
+    });
+    await page
+      .context()
+      .route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>fuera</p>' }));
+    await openPlayer(page, exam.idExamen);
+    const link = (name: string) => part(page, 'statement').getByText(name, { exact: true });
+
+    await expect(link('fichero')).not.toHaveAttribute('href');
+    await expect(link('fichero')).not.toHaveAttribute('download');
+
+    await expect(link('guía')).toHaveAttribute('target', '_blank');
+    await expect(link('guía')).toHaveAttribute('rel', /noopener/);
+    const [outside] = await Promise.all([page.waitForEvent('popup'), link('guía').click()]);
+    await outside.waitForLoadState();
+    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    await outside.close();
+
+    await expect(link('esto')).not.toHaveAttribute('href');
+    await link('esto').click();
+    await expect(page).toHaveURL(new RegExp(`#/examenes/examen/${exam.idExamen}$`));
+    await expectPosition(page, 1, exam.preguntas.length);
+  });
+
   test('an address without an exam to show goes back to the exams menu', async ({ page }) => {
     await page.goto('/#/examenes/examen/-1');
     await expect(page).toHaveURL(/#\/examenes$/);

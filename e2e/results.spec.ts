@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, resetBackend, signIn, test } from './support';
+import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 const EXAMS = '/brena/mvc/apib/internal/examen';
 /** The small mock exam of the seed: ten questions, one of them annulled. */
@@ -147,6 +147,38 @@ test.describe('results and the paper answer sheet', () => {
     const failed = byState.listaFallos.map((q) => order[q.pregunta - 1]);
     expect(reply.preguntas).toHaveLength(results.resultado.fallos);
     expect(reply.preguntas).toEqual(failed);
+  });
+
+  test('on a 360 px phone the results fit the screen, the subject table scrolls in its own labelled region', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the tabbed results are the phone layout');
+    await page.setViewportSize({ width: 360, height: 740 });
+    const { idExamen: examId } = await handInMockExam(page.request);
+    const results = await call<Results>(page.request, 'get', `/resultadoExamen?idExamen=${examId}`);
+    await signIn(page, USERS.lucia);
+    await closeTutorial(page);
+    await page.goto(`/#/examenes/resultados/${examId}`);
+    await expectCounts(page, results);
+    const pageOverflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+    await expect(page.locator('figcaption').last()).toHaveText(/^Puesto \d+ de \d+$/);
+    // The blank answers' row opens its questions with a finger-sized toggle.
+    const toggle = page.locator('app-row-results-data[data-row="blank"]').getByRole('button', { name: 'Blancas' });
+    const box = (await toggle.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    expect(await pageOverflow()).toBeLessThanOrEqual(0);
+    await expectAccessible(page, '.results');
+
+    await page.getByRole('tab', { name: 'Asignaturas' }).click();
+    const region = page.getByRole('region', { name: 'Resultados por asignatura' });
+    await expect(region).toBeVisible();
+    await expect(page.getByText('Desliza la tabla a los lados para ver todas las columnas')).toBeVisible();
+    await region.focus();
+    await expect(region).toBeFocused();
+    expect(await pageOverflow()).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath('results-360.png'), fullPage: true });
+    await expectAccessible(page, '.results');
   });
 
   test('a failed results request shows its error, and the retry shows the results', async ({ page }) => {

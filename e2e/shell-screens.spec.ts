@@ -154,6 +154,8 @@ test.describe('outside links', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>fuera</title>' }),
     );
     await page.goto('/#/calendar');
+    // The screen's navigation ends (and closes the side menu) once its chunk is in: open the menu after that.
+    await expect(page.locator('main.content [data-screen="calendar"]')).toBeVisible();
     await page.locator('zefra-toolbar .menu-button').click();
     const opened = context.waitForEvent('page');
     await page.locator('zefra-sidenav').getByText('Trandil').click();

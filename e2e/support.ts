@@ -87,6 +87,8 @@ export const USERS = {
   mario: { username: 'mario.brena', password: 'mario-demo-2' },
   rosa: { username: 'rosa.veltope', password: 'rosa-peña-3' },
   pablo: { username: 'pablo.brena', password: 'pablo-demo-4' },
+  /** brena, an auto-exam and a short random exam in progress. */
+  teo: { username: 'teo.brena', password: 'teo-demo-9' },
   staff: { username: 'tutor.admin', password: 'admin-demo-6' },
 } as const;
 

@@ -17,6 +17,7 @@ import { scholarRoutes } from './routes/scholar.js';
 import { sessionRoutes } from './routes/session.js';
 import { downloadRoutes } from './routes/download.js';
 import { studyRoutes } from './routes/study.js';
+import { surveyListRoutes, surveyRoutes } from './routes/surveys.js';
 import { webexRoutes } from './routes/webex.js';
 import { StandInState } from './state.js';
 import { staticFiles } from './static.js';
@@ -129,6 +130,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       await internal.register(webexRoutes, { prefix: '/webex' });
       await internal.register(fileDownloadRoutes, { prefix: '/fileDownloads', state });
       await internal.register(classroomRoutes, { state });
+      await internal.register(surveyRoutes, { prefix: '/surveys', state });
+      await internal.register(surveyListRoutes, { prefix: '/context', state });
     },
     { prefix: '/:edition/mvc/apib/internal' },
   );

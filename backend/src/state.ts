@@ -3,6 +3,7 @@ import { seedExams } from './exams/seed.js';
 import { ExamStore } from './exams/store.js';
 import { ClassroomStore } from './classrooms/store.js';
 import { ContactBook } from './home/contact.js';
+import { CalendarBook } from './calendar/book.js';
 import { ObjectiveBook } from './objectives/book.js';
 import { hashPassword, type PasswordHash } from './password.js';
 import { ProfileBook } from './profile/book.js';
@@ -51,15 +52,20 @@ export class StandInState {
   readonly classrooms = new ClassroomStore();
   /** Flashcard ratings and favourite marks, by student and card. */
   private readonly cardMarks = new Map<number, Map<number, CardMark>>();
+  /** The card each student's latest search drew, so the next search moves on to another. */
+  private readonly lastCards = new Map<number, number>();
   /** Every student's objectives. */
   readonly objectives = new ObjectiveBook();
   /** Messages students sent through the contact form. */
   readonly contacts = new ContactBook();
   /** Personal records, payments and uploaded photos. */
   readonly profiles = new ProfileBook();
+  /** The calendar's events, dated around the month of the last reset, and every student's filled surveys. */
+  readonly calendar: CalendarBook;
 
   /** The clock dates the seeded exam history relative to each reset. */
   constructor(private readonly clock: () => number = Date.now) {
+    this.calendar = new CalendarBook(clock);
     this.reset();
   }
 
@@ -80,10 +86,12 @@ export class StandInState {
     this.exams.clear();
     this.classrooms.reset();
     this.cardMarks.clear();
+    this.lastCards.clear();
     seedExams(this.exams, [...this.students.values()], this.clock());
     this.objectives.seed((username) => this.studentByUsername(username)?.def.id);
     this.contacts.clear();
     this.profiles.reset();
+    this.calendar.reset();
   }
 
   cardMarksOf(studentId: number): Map<number, CardMark> {
@@ -93,6 +101,14 @@ export class StandInState {
       this.cardMarks.set(studentId, marks);
     }
     return marks;
+  }
+
+  lastCardOf(studentId: number): number | undefined {
+    return this.lastCards.get(studentId);
+  }
+
+  drewCard(studentId: number, cardId: number): void {
+    this.lastCards.set(studentId, cardId);
   }
 
   student(id: number): StudentRecord | undefined {

@@ -29,17 +29,14 @@ const LIST_OF_KIND = {
 
 const [R, E, N] = ['REALIZADO', 'EN_CURSO', 'NO_REALIZADO'];
 
+/** The ten weekly mock exams (ids 31 to 40), all with one status. */
+const weekly = (status: string): [number, string][] =>
+  [31, 32, 33, 34, 35, 36, 37, 38, 39, 40].map((id) => [id, status]);
+
 /** What each student is sent per kind: [mock exam id, status]; null is a 403. */
 const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | null>> = {
   lucia: {
-    SIMULACRO: [
-      [1, R],
-      [2, E],
-      [3, R],
-      [4, N],
-      [5, R],
-      [6, N],
-    ],
+    SIMULACRO: [[1, R], [2, E], [3, R], [4, N], [5, R], [6, N], ...weekly(N)],
     MUERTE_SUBITA: [
       [11, R],
       [12, N],
@@ -50,53 +47,31 @@ const SEEN: Record<Who, Record<keyof typeof LIST_OF_KIND, [number, string][] | n
     ],
   },
   pablo: {
-    SIMULACRO: [
-      [1, R],
-      [2, N],
-      [3, N],
-      [4, N],
-      [5, N],
-      [6, N],
-    ],
+    SIMULACRO: [[1, R], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(R)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
   mario: {
-    SIMULACRO: [
-      [1, N],
-      [2, N],
-      [3, N],
-      [4, N],
-      [5, N],
-      [6, N],
-    ],
+    SIMULACRO: [[1, N], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
   rosa: {
-    SIMULACRO: [
-      [1, N],
-      [2, N],
-      [3, N],
-      [4, N],
-      [5, N],
-      [6, N],
-    ],
+    SIMULACRO: [[1, N], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
   irene: {
-    SIMULACRO: [
-      [1, N],
-      [2, N],
-      [3, N],
-      [4, N],
-      [5, N],
-      [6, N],
-    ],
+    SIMULACRO: [[1, N], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
     MUERTE_SUBITA: null,
     PROGRAM_TEST: null,
   },
+  nora: {
+    SIMULACRO: [[1, N], [2, N], [3, N], [4, N], [5, N], [6, N], ...weekly(N)],
+    MUERTE_SUBITA: null,
+    PROGRAM_TEST: null,
+  },
+  teo: { SIMULACRO: null, MUERTE_SUBITA: null, PROGRAM_TEST: null },
 };
 
 const EXAM_KEYS = ['idExamen', 'preguntas', 'continuar', 'total', 'numPreg', 'ultimaPregunta'];

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { asBasic, DEMO, internal, start, type Running } from './helpers.js';
 
-export type Who = 'lucia' | 'mario' | 'rosa' | 'pablo' | 'irene';
+export type Who = 'lucia' | 'mario' | 'rosa' | 'pablo' | 'irene' | 'nora' | 'teo';
 
 const EDITION_OF: Readonly<Record<Who, string>> = {
   lucia: 'brena',
@@ -9,6 +9,8 @@ const EDITION_OF: Readonly<Record<Who, string>> = {
   rosa: 'veltope',
   pablo: 'brena',
   irene: 'narvo',
+  nora: 'tornaknarvo',
+  teo: 'brena',
 };
 
 export interface Reply<T = unknown> {

@@ -82,9 +82,12 @@ describe('seeded exam data', () => {
       for (const n of mock.annulled ?? []) expect(n).toBeLessThanOrEqual(mock.questionCount);
   });
 
-  it('seeds exams of known students and mock exams, oldest first, one per mock exam and student', () => {
-    const days = SEEDED_EXAMS.map((e) => e.daysAgo);
-    expect(days).toEqual([...days].sort((a, b) => b - a));
+  it("seeds exams of known students and mock exams, each student's oldest first, one per mock exam and student", () => {
+    // Exam ids are given in seed order: a student's later exam must get the higher id.
+    for (const username of new Set(SEEDED_EXAMS.map((e) => e.username))) {
+      const days = SEEDED_EXAMS.filter((e) => e.username === username).map((e) => e.daysAgo);
+      expect(days, username).toEqual([...days].sort((a, b) => b - a));
+    }
     for (const e of SEEDED_EXAMS) {
       expect(STUDENTS.some((s) => s.username === e.username)).toBe(true);
       if (e.kind === 'SIMULACRO') expect(MOCK_EXAMS.some((m) => m.id === e.mockExamId)).toBe(true);

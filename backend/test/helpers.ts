@@ -34,6 +34,8 @@ export const DEMO = {
   rosa: { username: 'rosa.veltope', password: 'rosa-peña-3' },
   pablo: { username: 'pablo.brena', password: 'pablo-demo-4' },
   irene: { username: 'irene.narvo', password: 'irene-demo-5' },
+  nora: { username: 'nora.tornaknarvo', password: 'nora-demo-8' },
+  teo: { username: 'teo.brena', password: 'teo-demo-9' },
   admin: { username: 'tutor.admin', password: 'admin-demo-6' },
   lector: { username: 'tutor.lector', password: 'lector-demo-7' },
 } as const;

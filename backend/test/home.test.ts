@@ -33,40 +33,78 @@ const CODE: Readonly<Record<Who, string>> = {
 };
 const dashboard = (who: Who) => ok(get<Dashboard>(who, `context/dashboard/${CODE[who]}`));
 
-/** The local date-time text of `days` after the test clock's day, at `time`. */
-function localAt(days: number, time: string): string {
-  const today = new Date(clock.now);
-  const [h, m] = time.split(':').map(Number);
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, h, m);
+/** The back end's local date-time text of an instant. */
+function localText(ms: number): string {
+  const d = new Date(ms);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 }
 
+/** The calendar's survey of event 101, filled in. */
+const SURVEY_101 = {
+  eventId: 101,
+  templateId: 1,
+  answers: [
+    { fieldId: 201, values: ['Arritmias'] },
+    { fieldId: 202, values: [null] },
+    { fieldId: 203, values: ['VIDEO', 'MANUAL'] },
+    { fieldId: 204, values: ['4'] },
+    { fieldId: 205, values: ['ONLINE'] },
+    { fieldId: 206, values: [8] },
+  ],
+};
+
 describe('home record', () => {
-  it('holds the edition news, the coming events, the last mock exam and the open surveys of the student', async () => {
+  it("holds the edition news, the calendar's coming events, the last mock exam and the surveys still owed", async () => {
     const lucia = await dashboard('lucia');
     expect(lucia.notices.map((n) => Object.keys(n))).toEqual([['text'], ['text'], ['text']]);
-    expect(lucia.eventDetailedMessage[0]).toMatchObject({
-      eventId: 121,
-      description: 'Tutoría grupal. Dudas del simulacro',
-      startDate: localAt(2, '18:00'),
-      endDate: localAt(2, '19:00'),
-    });
-    expect(lucia.eventMissingSurveyMessages.map((e) => e.eventId)).toEqual([101, 102]);
+    const now = localText(clock.now);
+    expect(lucia.eventDetailedMessage.length).toBeGreaterThan(0);
+    expect(lucia.eventDetailedMessage.every((e) => e.startDate > now)).toBe(true);
+    const starts = lucia.eventDetailedMessage.map((e) => e.startDate);
+    expect(starts).toEqual([...starts].sort());
+    const left = await ok(get<HomeEvent[]>('lucia', 'surveys/left'));
+    expect(lucia.eventMissingSurveyMessages.map((e) => e.eventId)).toEqual(left.map((e) => e.eventId));
+    expect(lucia.eventMissingSurveyMessages.length).toBeGreaterThan(0);
     expect(lucia.lastMockExamAvailable).toMatchObject({ tipoSimulacro: 'SIMULACRO' });
     expect(lucia.lastMockExamAvailable?.status).not.toBe('REALIZADO');
   });
 
-  it.each<[Who, number, number | null, number]>([
-    // Mario may sit mock exam 1 only.
-    ['mario', 3, 1, 1],
-    ['rosa', 2, 6, 1],
-    ['irene', 0, 6, 0],
-  ])('%s: %s news, last mock exam %s, %s coming events', async (who, news, mockId, events) => {
+  it('the coming events are those of the calendar months, not yet started', async () => {
+    const month = (offset: number) => {
+      const d = new Date(clock.now);
+      return new Date(d.getFullYear(), d.getMonth() + offset, 1).getTime();
+    };
+    const calendar = [
+      ...(await ok(get<HomeEvent[]>('lucia', `surveys/search/${clock.now}`))),
+      ...(await ok(get<HomeEvent[]>('lucia', `surveys/search/${month(1)}`))),
+    ];
+    const now = localText(clock.now);
+    const coming = [...new Set(calendar.filter((e) => e.startDate > now).map((e) => e.eventId))];
+    const home = (await dashboard('lucia')).eventDetailedMessage.map((e) => e.eventId);
+    expect([...home].sort()).toEqual([...coming].sort());
+  });
+
+  it('a survey answered in the calendar is no longer owed', async () => {
+    const before = (await dashboard('lucia')).eventMissingSurveyMessages.map((e) => e.eventId);
+    expect(before).toContain(101);
+    expect((await post('lucia', 'surveys/compile', SURVEY_101)).status).toBe(200);
+    const after = (await dashboard('lucia')).eventMissingSurveyMessages.map((e) => e.eventId);
+    expect(after).toEqual(before.filter((id) => id !== 101));
+  });
+
+  it.each<[Who, number, number | 'some', boolean, boolean]>([
+    // Mario may sit mock exam 1 only, and answers no surveys.
+    ['mario', 3, 1, true, false],
+    ['rosa', 2, 'some', true, false],
+    ['pablo', 3, 'some', true, true],
+    ['irene', 0, 'some', true, false],
+  ])('%s: %s news, last mock exam %s, events %s, owed surveys %s', async (who, news, mockId, events, surveys) => {
     const record = await dashboard(who);
     expect(record.notices).toHaveLength(news);
-    expect(record.lastMockExamAvailable?.id ?? null).toBe(mockId);
-    expect(record.eventDetailedMessage).toHaveLength(events);
+    expect(record.lastMockExamAvailable?.id).toEqual(mockId === 'some' ? expect.any(Number) : mockId);
+    expect(record.eventDetailedMessage.length > 0).toBe(events);
+    expect(record.eventMissingSurveyMessages.length > 0).toBe(surveys);
   });
 
   it('moves on to the next mock exam once the last one is handed in, and has none when all are done', async () => {

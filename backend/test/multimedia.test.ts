@@ -223,6 +223,20 @@ describe('flashcards', () => {
     expect((await ok(search({ asig: [2], state: [-1] }))).id).toBeGreaterThan(0);
   });
 
+  it('a search draws the matching cards in turn, so a round sees each once', async () => {
+    const drawn = [];
+    for (let i = 0; i < 4; i++) drawn.push((await ok(search({ asig: [1], state: [-1] }))).id);
+    expect(drawn).toEqual([801, 802, 803, 801]);
+    // A rated card leaves the filters it no longer matches.
+    await ok(get('lucia', 'scholar/saveFlashcard/2/false/802'));
+    await ok(get('lucia', 'scholar/saveFlashcard/2/false/803'));
+    expect((await ok(search({ asig: [1], state: [2] }))).id).toBe(802);
+    await ok(get('lucia', 'scholar/saveFlashcard/1/false/802'));
+    expect((await ok(search({ asig: [1], state: [2] }))).id).toBe(803);
+    await ok(get('lucia', 'scholar/saveFlashcard/1/false/803'));
+    expect(await ok(search({ asig: [1], state: [2] }))).toMatchObject({ id: null });
+  });
+
   it('forgets the marks on a reset', async () => {
     await ok(get('lucia', 'scholar/saveFlashcard/0/true/805'));
     expect(await ok(search({ asig: [2], state: [3] }))).toMatchObject({ id: 805 });

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MEDIA } from '../src/fixtures/stream-media.js';
 import { asBasic, DEMO, internal, start, type Running } from './helpers.js';
 
 const INDEX = '<!doctype html><html><body><zefra-root></zefra-root></body></html>';
@@ -19,6 +20,8 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'main-ABCD1234.js'), 'console.log("portal");');
   writeFileSync(path.join(dir, 'chunk-WXYZ5678.js'), CHUNK);
   writeFileSync(path.join(dir, 'assets', 'i18n', 'es.json'), '{"HELLO":"Hola"}');
+  mkdirSync(path.join(dir, 'media'));
+  writeFileSync(path.join(dir, 'media', 'icons-ABCD1234.woff2'), 'font bytes');
   writeFileSync(path.join(parent, 'secret.txt'), 'outside the served folder');
   const compressed = spawnSync(process.execPath, ['scripts/precompress.mjs', dir], { encoding: 'utf8' });
   if (compressed.status !== 0) throw new Error(compressed.stderr);
@@ -42,11 +45,20 @@ describe('static files', () => {
     ['/main-ABCD1234.js', /javascript/, 'console.log("portal");'],
     ['/assets/i18n/es.json', /^application\/json/, '{"HELLO":"Hola"}'],
     ['/index.html?v=2', /^text\/html/, INDEX],
+    // The build's media folder shares its prefix with the stand-in's test media.
+    ['/media/icons-ABCD1234.woff2', /^font\/woff2/, 'font bytes'],
   ])('serves %s', async (file, type, content) => {
     const response = await fetch(server.base + file);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(type);
     expect(await response.text()).toBe(content);
+  });
+
+  it("still serves the test media under the build's media folder", async () => {
+    const clip = await fetch(server.base + MEDIA.mp4, { headers: { range: 'bytes=0-7' } });
+    expect(clip.status).toBe(206);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(`${server.base}/media/missing-ABCD1234.woff2`)).status).toBe(404);
   });
 
   it.each(['/missing.js', '/assets', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets/%2e%2e/%2e%2e/secret.txt'])(

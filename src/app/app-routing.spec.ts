@@ -77,7 +77,7 @@ describe('route table', () => {
     ],
     ['/profile/payments', ['profile/payments']],
     ['/multimedia', ['multimedia']],
-    ['/multimedia/videos/live', ['multimedia', 'multimedia/videos/live']],
+    ['/multimedia/videos/live', ['multimedia', 'multimedia/videos']],
     ['/multimedia/documents', ['multimedia', 'multimedia/documents']],
     ['/document-reader', ['document-reader']],
     ['/faq', ['faq']],

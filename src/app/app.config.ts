@@ -8,7 +8,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { UrlSerializer, provideRouter, withHashLocation, withInMemoryScrolling } from '@angular/router';
+import {
+  UrlSerializer,
+  provideRouter,
+  withHashLocation,
+  withInMemoryScrolling,
+  withRouterConfig,
+} from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
@@ -28,6 +34,8 @@ export const appConfig: ApplicationConfig = {
       routes,
       withHashLocation(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
+      // A navigation to the address already shown runs again (a survey reopened at the form's address).
+      withRouterConfig({ onSameUrlNavigation: 'reload' }),
     ),
     provideHttpClient(withInterceptors([authHttpInterceptor])),
     { provide: UrlSerializer, useClass: PlainParenthesesUrlSerializer },

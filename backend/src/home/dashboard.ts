@@ -1,52 +1,32 @@
 import type { Edition } from '../editions.js';
 import { phaseAuthority } from '../fixtures/authorities.js';
 import { mockExamsOfKind } from '../fixtures/catalogue.js';
-import { COMING_EVENTS, OPEN_SURVEY_EVENTS, newsOf, type HomeEventDef } from '../fixtures/home.js';
+import { newsOf } from '../fixtures/home.js';
+import type { CalendarBook, EventRecord } from '../calendar/book.js';
 import { holds, mayOpenMock } from '../exams/access.js';
 import { isHandedIn } from '../exams/model.js';
 import type { ExamStore } from '../exams/store.js';
 import { mockEntry } from '../exams/views.js';
-import type { StudentRecord } from '../state.js';
-
-/** An event as the back end sends it; dates are local date-times without a zone. */
-export interface HomeEvent {
-  readonly eventId: number;
-  readonly description: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly eventType: string;
-  readonly tags: string | null;
-  readonly baseEventId: number | null;
-  readonly stepId: number | null;
-}
+import type { StandInState, StudentRecord } from '../state.js';
 
 export interface DashboardRecord {
   readonly notices: readonly { readonly text: string }[];
-  readonly eventDetailedMessage: readonly HomeEvent[];
+  readonly eventDetailedMessage: readonly EventRecord[];
   readonly lastMockExamAvailable: ReturnType<typeof mockEntry> | null;
-  readonly eventMissingSurveyMessages: readonly HomeEvent[];
+  readonly eventMissingSurveyMessages: readonly Pick<
+    EventRecord,
+    'eventId' | 'description' | 'startDate' | 'endDate'
+  >[];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-
-function eventRecord(def: HomeEventDef, now: number): HomeEvent {
+/** The calendar's events that have not started yet, this month and the next, nearest first. */
+export function comingEvents(calendar: CalendarBook, now: number): EventRecord[] {
   const today = new Date(now);
-  const at = (time: string) => {
-    const [h, m] = time.split(':').map(Number);
-    return new Date(today.getFullYear(), today.getMonth(), today.getDate() + def.dayOffset, h, m);
-  };
-  return {
-    eventId: def.eventId,
-    description: def.description,
-    startDate: localText(at(def.from)),
-    endDate: localText(at(def.to)),
-    eventType: def.eventType,
-    tags: null,
-    baseEventId: null,
-    stepId: null,
-  };
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1).getTime();
+  const seen = new Set<number>();
+  return [...calendar.eventsOfMonth(now), ...calendar.eventsOfMonth(next)]
+    .filter((event) => new Date(event.startDate).getTime() > now && !seen.has(event.eventId) && seen.add(event.eventId))
+    .sort((a, b) => a.startDate.localeCompare(b.startDate));
 }
 
 /**
@@ -64,13 +44,27 @@ export function lastMockExamAvailable(exams: ExamStore, student: StudentRecord) 
   return null;
 }
 
-/** The home screen's record of one student of `edition` at the moment `now`. */
-export function dashboardOf(exams: ExamStore, student: StudentRecord, edition: Edition, now: number): DashboardRecord {
-  const username = student.def.username;
+/**
+ * The home screen's record of one student of `edition` at the moment `now`: the edition's news, the calendar's
+ * coming events, the last mock exam to sit and the events whose survey the student still owes (the calendar's
+ * own list, so a survey answered there no longer shows here).
+ */
+export function dashboardOf(
+  state: StandInState,
+  student: StudentRecord,
+  edition: Edition,
+  now: number,
+): DashboardRecord {
+  // As the calendar's own lists: events for calendar users, surveys for survey users.
+  const owed = holds(student, 'SURVEYS')
+    ? state.calendar
+        .openSurveys(student.def.id, edition)
+        .map(({ eventId, description, startDate, endDate }) => ({ eventId, description, startDate, endDate }))
+    : [];
   return {
     notices: newsOf(edition).map((text) => ({ text })),
-    eventDetailedMessage: (COMING_EVENTS[username] ?? []).map((def) => eventRecord(def, now)),
-    lastMockExamAvailable: lastMockExamAvailable(exams, student),
-    eventMissingSurveyMessages: (OPEN_SURVEY_EVENTS[username] ?? []).map((def) => eventRecord(def, now)),
+    eventDetailedMessage: holds(student, 'CALENDAR') ? comingEvents(state.calendar, now) : [],
+    lastMockExamAvailable: lastMockExamAvailable(state.exams, student),
+    eventMissingSurveyMessages: owed,
   };
 }

@@ -278,6 +278,9 @@ export const examRoutes: FastifyPluginAsync<ExamRouteOptions> = async (app, { st
       min: 1,
       max: MAX_AUTO_EXAM,
     });
+    // A choice narrower than the count gets what it holds; a count beyond the whole bank is a mistake.
+    const bank = examPool().length;
+    if (size > bank) throw badRequest(`numPreg asks for ${size} questions, but the question bank holds only ${bank}`);
     const sourceText = queryValue(q, 'codFuente') ?? '';
     const sourceId = sourceText === '' ? null : readId(sourceText, 'codFuente');
     if (sourceId !== null) {

@@ -22,7 +22,7 @@ export const homeContextRoutes: FastifyPluginAsync<HomeRouteOptions> = async (ap
   app.get<{ Params: { code: string } }>('/dashboard/:code', async (request) => {
     const edition = editionOf(request);
     if (request.params.code !== edition.toUpperCase()) throw notFoundError('No such edition');
-    return dashboardOf(state.exams, principalOf(request).student, edition, clock());
+    return dashboardOf(state, principalOf(request).student, edition, clock());
   });
 
   app.post('/enviarContactoBack', async (request) => {

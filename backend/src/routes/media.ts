@@ -44,9 +44,12 @@ export const mediaRoutes: FastifyPluginAsync = async (app) => {
     const media = `<audio src="${MEDIA.mp4}" controls preload="metadata"></audio>`;
     return playerPage(reply, 'Reproductor de podcast de prueba: episodio', request.params.id, media);
   });
+  // A route per committed file rather than one for all of /media/: the build's own media/ folder (fonts,
+  // pictures) is served at the same prefix by the static files.
   await app.register(fastifyStatic, {
     root: MEDIA_DIR,
     prefix: '/media/',
+    wildcard: false,
     decorateReply: false,
     index: false,
     redirect: false,

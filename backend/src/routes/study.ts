@@ -93,7 +93,7 @@ export const studyRoutes: FastifyPluginAsync<StudyRouteOptions> = async (app, { 
   });
 
   app.post('/searchFlashcard/', async (request) => {
-    const { marks } = cardReader(request);
+    const { student, marks } = cardReader(request);
     const body = readObject(request.body, 'The search');
     const subjects = readFilterList(body['asig'] ?? [], 'asig', (n) => FLASHCARD_SUBJECTS.some((s) => s.id === n));
     const filters = readFilterList(
@@ -103,7 +103,10 @@ export const studyRoutes: FastifyPluginAsync<StudyRouteOptions> = async (app, { 
     );
     const found = FLASHCARDS.filter((c) => matches(c, marks.get(c.id), subjects, filters));
     if (found.length === 0) return NO_FLASHCARD;
-    const card = found[Math.floor(Math.random() * found.length)]!;
+    // The matching cards in turn, from the one after the last drawn, so a study round sees each once.
+    const last = state.lastCardOf(student.def.id) ?? 0;
+    const card = found.find((c) => c.id > last) ?? found[0]!;
+    state.drewCard(student.def.id, card.id);
     return flashcardView(card, marks.get(card.id));
   });
 

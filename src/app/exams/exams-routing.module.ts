@@ -30,7 +30,7 @@ export const EXAM_CHILD_PATHS = [
   'examenes/historicoExamen/evolutionSubjects',
 ] as const;
 
-// The charting library is fetched only when a results screen first draws a chart.
+// The charting library is fetched only when a screen first draws a chart.
 const chartProviders = [provideEchartsCore({ echarts: () => import('echarts') })];
 
 // Each screen is its own chunk, fetched when its route is first visited.
@@ -38,9 +38,15 @@ const mockExam = () => import('./catalogue/mock-exam/mock-exam.component').then(
 const programTest = () => import('./catalogue/program-test/program-test.component').then((m) => m.ProgramTestComponent);
 const testTabs = () => import('./catalogue/test-tabs/test-tabs.component').then((m) => m.TestTabsComponent);
 const suddenDeath = () => import('./catalogue/sudden-death/sudden-death.component').then((m) => m.SuddenDeathComponent);
+const autoExam = () => import('./catalogue/auto-exam/auto-exam.component').then((m) => m.AutoExamComponent);
+const randomExam = () => import('./catalogue/random-exam/random-exam.component').then((m) => m.RandomExamComponent);
+const topicExam = () => import('./catalogue/topic-exam/topic-exam.component').then((m) => m.TopicExamComponent);
 const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m) => m.SpreadsheetComponent);
 const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
 const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
+const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
+const evolution = () =>
+  import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
 
 /** Child paths whose screens exist; the others still show the placeholder. */
 const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
@@ -48,6 +54,10 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   program_test: { loadComponent: programTest },
   test: { loadComponent: testTabs },
   sudden_death: { loadComponent: suddenDeath },
+  autoevaluaciones: { loadComponent: autoExam },
+  examenLargo: { loadComponent: randomExam },
+  examenCorto: { loadComponent: randomExam },
+  libroGordo: { loadComponent: topicExam },
   'plantilla/:id': { loadComponent: spreadsheet },
   // The player draws its statistics chart in review mode only.
   'examen/:id': { loadComponent: player, providers: chartProviders },
@@ -56,6 +66,8 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
   'resultados/:id': { loadComponent: results, providers: chartProviders },
   'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
+  historicoExamen: { loadComponent: history, providers: chartProviders },
+  'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };
 
 const routes: Routes = [

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../core/placeholder.component';
 import { DocumentDashboardComponent } from './documents/document-dashboard.component';
+import { FlashcardComponent } from './flashcards/flashcard.component';
 import { MultimediaComponent } from './hub/multimedia.component';
-
-// The videos screen shows its three tabs itself, so its child paths are the same screen.
-const SECTIONS_TO_COME = ['videos', 'videos/live', 'videos/recorded', 'videos/pre-recorded', 'podcasts', 'flashcard'];
+import { PodcastDashboardComponent } from './podcasts/podcast-dashboard.component';
+import { VideoDashboardComponent } from './videos/video-dashboard.component';
 
 export const MULTIMEDIA_ROUTES: Routes = [
   {
@@ -14,8 +13,19 @@ export const MULTIMEDIA_ROUTES: Routes = [
     component: MultimediaComponent,
     data: { toolbarShadowEnabled: true, containerEnabled: true },
     children: [
+      {
+        path: 'videos',
+        // The videos screen shows its three tabs itself, so its child paths are the same screen.
+        children: [
+          { path: '', component: VideoDashboardComponent },
+          { path: 'live', component: VideoDashboardComponent },
+          { path: 'recorded', component: VideoDashboardComponent },
+          { path: 'pre-recorded', component: VideoDashboardComponent },
+        ],
+      },
       { path: 'documents', component: DocumentDashboardComponent },
-      ...placeholderRoutes('multimedia', SECTIONS_TO_COME),
+      { path: 'podcasts', component: PodcastDashboardComponent },
+      { path: 'flashcard', component: FlashcardComponent },
     ],
   },
 ];

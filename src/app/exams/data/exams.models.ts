@@ -285,6 +285,8 @@ export interface SubjectExam {
   id?: Id;
   descripcion?: string;
   icon?: string | null;
+  /** Only active subjects are shown. */
+  activo?: boolean;
   temas?: TopicEntry[];
 }
 
@@ -321,6 +323,8 @@ export interface ExamHistoryEntry {
   anuladas?: number;
   dudadas?: number;
   asignaturas?: string;
+  /** A subject an entry may name on its own; the compare table shows it under the exam's name. */
+  asignatura?: string;
   fechaFin?: string;
 }
 

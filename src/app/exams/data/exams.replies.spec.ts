@@ -53,6 +53,28 @@ const cases: [string, (v: unknown) => boolean, unknown, unknown[]][] = [
   ],
   ['topic lists', listOf(R.isSubjectExam), [{ id: 1, temas: [{ id: 2, resultado: null }] }], [{}, [{ temas: {} }]]],
   ['exam history', R.isExamHistory, { tablaSimulacros: [] }, [[], { tablaRandomCorto: {} }]],
+  [
+    'exam history entries',
+    R.isExamHistory,
+    { tablaSimulacros: [{ idExamen: 1, descripcion: 'Simulacro 1', media: null }], tableSuddenDeath: null },
+    [
+      { tablaSimulacros: [{ descripcion: 'no id' }] },
+      { tablaRandomCorto: [{ idExamen: 1.5 }] },
+      { tablaAutoevaluaciones: [{ idExamen: 2, aciertos: '3' }] },
+      { tablaRandomLargo: [{ idExamen: 3, fechaFin: 20261201 }] },
+    ],
+  ],
+  [
+    'evolution rows',
+    listOf(R.isSubjectEvolution),
+    [{ asignatura: 'Cardiología', chartData: [null, 'Simulacro 1', '1', 2, '3', '4.5'] }],
+    [
+      {},
+      [{ chartData: ['1', 'S1', '1', '1', '1', '1'] }],
+      [{ asignatura: 'Cardiología', chartData: ['1', 'S1', '1', '1', '1'] }],
+      [{ asignatura: 'Cardiología', chartData: ['1', {}, '1', '1', '1', '1'] }],
+    ],
+  ],
   ['seeker reply', R.isSeekerReply, [{ error: 'Many results' }], [{}, null]],
   ['class-test questions', R.isStatusQuestions, { statusOk: true, list: null }, [[], { list: {} }]],
 ];

@@ -52,23 +52,71 @@ export const isSubjectsReview: ReplyCheck = isObject;
 export const isExamId: ReplyCheck = (value) =>
   (typeof value === 'number' || typeof value === 'string') && parseRouteId(String(value)) !== null;
 
+const isFlag: ReplyCheck = (value) => typeof value === 'boolean';
+
+/** Subjects, topics and sources are chosen by their id: an entry without one cannot be offered. */
+const coded = (fields: Record<string, ReplyCheck> = {}): ReplyCheck => recordOf({ id: isInteger, ...fields }, ['id']);
+
 export const isRandomExamSelection: ReplyCheck = recordOf({
-  asignaturas: listOf(recordOf({ temas: entries })),
-  fuentes: entries,
+  asignaturas: listOf(coded({ temas: listOf(coded()) })),
+  fuentes: listOf(coded()),
+  enoughPreguntas: isFlag,
+  continuar: isFlag,
+  idExamen: isInteger,
 });
 
 export const isFailsHistorySelection: ReplyCheck = recordOf({ asignaturas: entries, tipos: entries });
 
-export const isSubjectExam: ReplyCheck = recordOf({ temas: listOf(recordOf({ resultado: isObject })) });
+/** A topic's last run is opened by its id. */
+export const isSubjectExam: ReplyCheck = coded({ temas: listOf(coded({ idExamen: isInteger, resultado: isObject })) });
 
+const isText: ReplyCheck = (value) => typeof value === 'string';
+const isNumber: ReplyCheck = (value) => typeof value === 'number';
+
+/** An entry opens its results by its id, so it must have one; a figure may be missing, not be of another kind. */
+export const isExamHistoryEntry: ReplyCheck = recordOf(
+  {
+    idExamen: isInteger,
+    descripcion: isText,
+    tipoExamen: isText,
+    asignaturas: isText,
+    asignatura: isText,
+    fechaFin: isText,
+    resultadoNetoUsuario: isNumber,
+    resultadoNeto: isNumber,
+    media: isNumber,
+    mediaGrupo: isNumber,
+    percentil: isNumber,
+    aciertos: isNumber,
+    fallos: isNumber,
+    blancos: isNumber,
+    anuladas: isNumber,
+    dudadas: isNumber,
+  },
+  ['idExamen'],
+);
+
+const historyTable = listOf(isExamHistoryEntry);
+
+/** A table may be missing (it counts as empty); one that is there is a list of entries. */
 export const isExamHistory: ReplyCheck = recordOf({
-  tablaSimulacros: entries,
-  tableSuddenDeath: entries,
-  tableProgramTest: entries,
-  tablaAutoevaluaciones: entries,
-  tablaRandomCorto: entries,
-  tablaRandomLargo: entries,
+  tablaSimulacros: historyTable,
+  tableSuddenDeath: historyTable,
+  tableProgramTest: historyTable,
+  tablaAutoevaluaciones: historyTable,
+  tablaRandomCorto: historyTable,
+  tablaRandomLargo: historyTable,
 });
+
+const isCell: ReplyCheck = (value) =>
+  value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
+
+/** Cells 1 to 5 are read, so a row has at least six; numbers may come as texts. */
+export const isSubjectEvolution: ReplyCheck = (value) =>
+  isObject(value) &&
+  isText(value['asignatura']) &&
+  listOf(isCell)(value['chartData']) &&
+  (value['chartData'] as unknown[]).length >= 6;
 
 export const isGenericContainer: ReplyCheck = recordOf({ asignaturas: entries });
 

@@ -154,12 +154,14 @@ describe('ExamsService', () => {
     getQuestionData: { datosPregunta: { idPregunta: 1 } },
     reviewMode: { preguntas: [1], questionSimple: [{ id: 1 }] },
     getAllFases: [{ id: 1, descripcion: 'Fase 1' }],
+    getEvolutionSubjects: [{ asignatura: 'Cardiología', chartData: ['5001', 'Simulacro 1', '3', '7', '2', '41.50'] }],
   };
 
   it.each<[string, (s: ExamsService) => Observable<unknown>, object]>([
     ['getQuestionData', (s) => s.getQuestionData(questionData), {}],
     ['reviewMode', (s) => s.reviewMode(review), []],
     ['getAllFases', (s) => s.getAllFases(), {}],
+    ['getEvolutionSubjects', (s) => s.getEvolutionSubjects(), {}],
   ])('%s fails on a reply of the wrong shape', (_name, call, reply) => {
     let failed: unknown;
     call(service).subscribe({ error: (e) => (failed = e) });
@@ -214,6 +216,29 @@ describe('ExamsService', () => {
     service.getQuestionSeeker(search).subscribe({ next: (r) => (reply = r), error: () => (reply = 'failed') });
     backend.expectOne(shared.URL_FLAVOR + 'internal/scholar/listaBuscadorPreguntas').flush([{ error: 'Many results' }]);
     expect(reply).toEqual([{ error: 'Many results' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record where the list belongs', { asignatura: 'Cardiología', chartData: [] }],
+    ['a row without its subject', [{ chartData: ['1', 'S1', '1', '1', '1', '1'] }]],
+    ['a row with too few cells', [{ asignatura: 'Cardiología', chartData: ['1', 'S1', '1', '1', '1'] }]],
+    ['a row whose cells are records', [{ asignatura: 'Cardiología', chartData: ['1', {}, '1', '1', '1', '1'] }]],
+  ])('evolution rows: %s fails the call', (_case, body) => {
+    let failure: unknown;
+    service.getEvolutionSubjects().subscribe({ error: (e) => (failure = e) });
+    backend.expectOne(shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas').flush(body as object | null);
+    expect(failure).toBeInstanceOf(BadReplyError);
+  });
+
+  it('evolution rows: an empty list and numbers as numbers or texts pass', () => {
+    const rows = [{ asignatura: 'Cardiología', chartData: [null, 'S1', 7.9, '3', 0, 12.5, 'more'] }];
+    const seen: unknown[] = [];
+    for (const body of [[], rows]) {
+      service.getEvolutionSubjects().subscribe((r) => seen.push(r));
+      backend.expectOne(shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas').flush(body as object | null);
+    }
+    expect(seen).toEqual([[], rows]);
   });
 
   it('hands a failure to the caller unchanged', () => {

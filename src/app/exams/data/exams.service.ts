@@ -49,7 +49,7 @@ import {
   SubjectsReview,
   TopicExamRequest,
 } from './exams.models';
-import { isQuestionData, isReviewSelection } from './exams.replies';
+import { isQuestionData, isReviewSelection, isSubjectEvolution } from './exams.replies';
 
 type Package = 'examen' | 'scholar';
 
@@ -57,7 +57,8 @@ type Package = 'examen' | 'scholar';
 const EMPTY_BODY = '';
 
 /**
- * REST client of the exam feature: one request per call, the reply as the back end sends it.
+ * REST client of the exam feature: one request per call, the reply as the back end sends it (the evolution rows,
+ * which no store checks, are checked here).
  * Query fragments (check-mode filters, exam-kind and failures queries) come ready-encoded from
  * exam-queries.ts and are appended as they are; every single value is encoded here.
  */
@@ -85,8 +86,11 @@ export class ExamsService {
     return this.get('examen', '/programTest');
   }
 
+  /** Read by screens straight from here, without the store: so the rows are checked here. */
   getEvolutionSubjects(): Observable<SubjectEvolution[]> {
-    return this.get('examen', '/historicoAsignaturas');
+    return this.get<SubjectEvolution[]>('examen', '/historicoAsignaturas').pipe(
+      checkedReply(listOf(isSubjectEvolution), 'historicoAsignaturas'),
+    );
   }
 
   getQuestionsSimpleMockExam(idSimulacro: Id): Observable<QuestionSimple[]> {

@@ -1,7 +1,9 @@
 import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 
 import { SharedService } from '../../core/shared.service';
-import { IDS, Player, answerList, arrive, openPlayer, question, rows, startRun, tickShown } from './testing';
+import { ReviewTicks } from '../data/exam-queries';
+import { playerView } from './player-view';
+import { IDS, Player, answerList, arrive, moveTo, openPlayer, question, rows, startRun, tickShown } from './testing';
 
 /** Each test runs in fake time and leaves no screen and no timer behind. */
 function playerTest(name: string, body: () => Player | undefined | void) {
@@ -16,6 +18,14 @@ function playerTest(name: string, body: () => Player | undefined | void) {
   );
 }
 
+const NO_TICKS: ReviewTicks = {
+  todas: false,
+  aciertos: false,
+  fallos: false,
+  blancos: false,
+  dudadas: false,
+  favoritas: false,
+};
 const LIST_TODAS = { asig: '', modoRepaso: '&modoRepaso%5B%5D=TODAS' };
 const q = (sel: string, el: HTMLElement) => el.querySelector(sel) as HTMLElement | null;
 const part = (name: string, el: HTMLElement) => q(`[data-part="${name}"]`, el);
@@ -153,11 +163,10 @@ describe('ExamPlayerComponent: starting and loading', () => {
       url: '/examenes/examen/5001/repaso',
       before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
     });
-    const toast = vi.spyOn(p.shared, 'showToast').mockImplementation(() => undefined);
     p.api.reviewReplies.error({ message: 'down' });
     tickShown(p);
-    expect(toast).toHaveBeenCalledWith('error', 'Error', expect.objectContaining({ message: 'down' }));
-    expect(p.c.showLoadingSpinner()).toBe(false);
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.REVIEW']);
+    expect(playerView(p.c, p.shared).spinner).toBe(false);
     expect(q('.load-error', p.el)).not.toBeNull();
     return p;
   });
@@ -167,8 +176,9 @@ describe('ExamPlayerComponent: starting and loading', () => {
       url: '/examenes/examen/5001/repaso',
       before: (s) => (s.supportReviewObject = { idExamen: 5001, modoRepaso: ['TODAS'], asig: [] }),
     });
-    p.store.fail();
-    expect(p.c.showLoadingSpinner()).toBe(true);
+    p.store.fail('REVIEW_OPTIONS');
+    expect(playerView(p.c, p.shared).spinner).toBe(true);
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.REVIEW']);
     p.api.reviewReplies.next({ preguntas: [9], questionSimple: rows([9]) });
     p.api.questionReplies.next({ datosPregunta: question(9), preguntaStatistics: null });
     tickShown(p);
@@ -183,6 +193,7 @@ describe('ExamPlayerComponent: starting and loading', () => {
     ['a decimal id', '/examenes/examen/1.5', () => undefined],
     ['a negative id other than -1', '/examenes/examen/-2', () => undefined],
     ['a huge id', '/examenes/examen/99999999999999999999', () => undefined],
+    ['the id 0', '/examenes/examen/0', () => undefined],
     ['a review address without its order (a reload)', '/examenes/examen/5001/repaso', () => undefined],
     ['a review section address without its order', '/examenes/examen/5001/repaso/3', () => undefined],
     ['-1 without an order (a reload)', '/examenes/examen/-1', () => undefined],
@@ -325,20 +336,18 @@ describe('ExamPlayerComponent: starting and loading', () => {
 
   playerTest('the countdown takes the remaining time; a question without one leaves it as it was', () => {
     const p = openPlayer();
-    startRun(p);
-    arrive(p, question(101, { horas: 1, minutos: 0, segundos: 5 }));
+    startRun(p, IDS, {}, question(101, { horas: 1, minutos: 0, segundos: 5 }));
     expect(p.c.leftTime).toBe(3_605_000);
-    arrive(p, question(102));
+    moveTo(p, question(102));
     expect(p.c.leftTime).toBe(3_605_000);
     return p;
   });
 
   playerTest('images: one request per name per visit, asked again on the next visit', () => {
     const p = openPlayer();
-    startRun(p);
     const withImages = question(101, { boundedMultimedia: [{ ruta: 'a.png' }, { ruta: 'b.png' }, { ruta: 'a.png' }] });
     const url = (name: string) => `${p.shared.URL_FLAVOR}internal/fileDownloads/${name}/SIMULATION_IMAGE`;
-    arrive(p, withImages);
+    startRun(p, IDS, {}, withImages);
     p.backend.expectOne(url('a.png')).flush({ fileDownload: 'QUFB' });
     p.backend.expectOne(url('b.png')).flush({ fileDownload: '' });
     const images = Array.from(p.render().querySelectorAll('[data-part="question-image"] img')).map((i) =>
@@ -359,13 +368,18 @@ describe('ExamPlayerComponent: starting and loading', () => {
     localStorage.setItem('deleteCorrect', 'true');
     const p = openPlayer({ url: '/examenes/examen/-1', before: (s) => (s.supportFailHistoryObject = '?q') });
     startRun(p);
-    p.c.getAttachments(3);
+    p.c.next();
     p.fixture.destroy();
-    expect(p.store.observers()).toBe(0);
-    expect(p.media.listDocument.observed).toBe(false);
+    // Only the save on its way is still heard: if it fails, the student is told so after leaving.
+    expect(p.store.waiting()).toEqual(['SAVE_QUESTION']);
+    expect(p.store.observers()).toBe(1);
+    expect(p.media.observers()).toBe(0);
     expect(p.store.names().at(-1)).toBe('CLEAR_EXAMS_STATE');
     expect(p.shared.preguntas).toEqual([]);
     expect(localStorage.getItem('deleteCorrect')).toBe('false');
+    p.store.fail('SAVE_QUESTION');
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.SAVE']);
+    expect(p.store.sent('LOAD_QUESTION_DATA')).toHaveLength(1);
     return undefined;
   });
 });
@@ -465,14 +479,13 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
 
   playerTest('loaded marks: the chosen answer and the doubts show and travel unless changed', () => {
     const p = openPlayer();
-    startRun(p);
     const marked = question(101, { marcada: true });
     marked.respuestas = marked.respuestas!.map((a) => ({
       ...a,
       elegida: a.numRespuesta === 3,
       dudada: a.numRespuesta === 2 || a.numRespuesta === 4,
     }));
-    arrive(p, marked);
+    startRun(p, IDS, {}, marked);
     const answers = Array.from(p.el.querySelectorAll('[data-part="answer"]'));
     expect(answers.map((a) => a.classList.contains('selected'))).toEqual([false, false, true, false]);
     expect(answers.map((a) => a.querySelector('.doubt')!.classList.contains('doubt-on'))).toEqual([
@@ -490,7 +503,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const p = openPlayer();
     startRun(p);
     (part('star', p.el) as HTMLButtonElement).click();
-    expect(p.c.questionFavorite).toBe(true);
+    expect(p.c.sheet.favorite).toBe(true);
     expect(part('star', p.render())!.classList).toContain('star-on');
     p.c.next();
     expect(saves(p)[0]).toMatchObject({ marcada: true });
@@ -505,7 +518,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     startRun(p);
     p.c.markAsSelected(1, 2);
     p.c.markAsSelected(1, 2);
-    expect(p.c.selectedIndex).toBeNull();
+    expect(p.c.sheet.selectedIndex).toBeNull();
     expect(p.shared.listIdQuestions).toEqual([101]);
     p.c.next();
     expect(saves(p)[0]).toMatchObject({ resp: 2 });
@@ -536,25 +549,23 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     return p;
   });
 
-  it.each<[string, string, (p: Player) => void, unknown]>([
+  it.each<[string, string, Partial<ReviewTicks>, number[], unknown]>([
     [
       'exam: blanks',
       '/examenes/examen/55',
-      (p) => (p.c.isCheckedBlancos = true),
+      { blancos: true },
+      [],
       { modoRepaso: '&modoRepaso%5B%5D=BLANCOS', asig: '' },
     ],
     [
       'review: wrong answers of subjects 4 then 9',
       '/examenes/examen/55/repaso',
-      (p) => {
-        p.c.isCheckedFallos = true;
-        p.c.onCheckboxChange(4, true);
-        p.c.onCheckboxChange(9, true);
-      },
+      { fallos: true },
+      [4, 9],
       { modoRepaso: '&modoRepaso%5B%5D=FALLOS', asig: '&asig%5B%5D=4&asig%5B%5D=9' },
     ],
-    ['nothing ticked: no request', '/examenes/examen/55', () => undefined, null],
-  ])('filter, %s', (_name, url, tick_, expected) =>
+    ['nothing ticked: no request', '/examenes/examen/55', {}, [], null],
+  ])('filter, %s', (_name, url, ticks, subjects, expected) =>
     fakeAsync(() => {
       const p = openPlayer({
         url,
@@ -563,8 +574,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       if (!url.includes('repaso')) startRun(p, IDS, { idExamen: 55 });
       const before = p.store.sent('SELECT_CHECK_MODE').length;
       p.c.finishBool = true;
-      tick_(p);
-      p.c.selectCheckMode();
+      p.c.selectCheckMode({ ...NO_TICKS, ...ticks }, subjects);
       const sent = p.store.sent('SELECT_CHECK_MODE').slice(before);
       if (expected === null) {
         expect(sent).toEqual([]);
@@ -582,8 +592,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
   playerTest('filter: the run goes on inside the filtered list, from its first question', () => {
     const p = openPlayer();
     startRun(p);
-    p.c.isCheckedBlancos = true;
-    p.c.selectCheckMode();
+    p.c.selectCheckMode({ ...NO_TICKS, blancos: true }, []);
     answerList(
       p,
       [104, 106],
@@ -622,9 +631,10 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const p = openPlayer();
     startRun(p);
     p.c.finishExam();
-    expect(p.c.handingIn).toBe(true);
-    p.store.fail();
-    expect(p.c.handingIn).toBe(false);
+    expect(p.c.session.handingIn()).toBe(true);
+    p.store.fail('FINISH_EXAM');
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.HAND_IN']);
+    expect(p.c.session.handingIn()).toBe(false);
     expect((part('end-exam', p.render()) as HTMLButtonElement).disabled).toBe(false);
     expect(p.router.navigations).toEqual([]);
     return p;
@@ -637,6 +647,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     p.c.next();
     expect(p.c.flagSave).toBe(false);
     p.store.fail();
+    expect(p.notices.failures).toEqual(['NOTICES.EXAMS.SAVE']);
     expect(p.c.flagSave).toBe(true);
     expect(p.c.nextQuestion).toBe(0);
     expect(part('statement', p.render())).not.toBeNull();
@@ -724,8 +735,8 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       if (busy) p.c.next();
       const count = saves(p).length;
       const touch = (x: number) => ({ changedTouches: [{ screenX: x, screenY: 0 }] }) as unknown as TouchEvent;
-      p.c.onSwipe(touch(300), 0);
-      p.c.onSwipe(touch(300 + dx), 1);
+      p.c.onSwipe({ event: touch(300), phase: 0 });
+      p.c.onSwipe({ event: touch(300 + dx), phase: 1 });
       if (target === null) {
         expect(saves(p)).toHaveLength(count);
       } else {
@@ -750,6 +761,37 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     expect(localStorage.getItem('deleteCorrect')).toBe('true');
     return fails;
   });
+
+  // who reloads the failures-history run's address, and whether the choice survives
+  it.each([
+    ['the same user: the choice is kept', 'lucia@example.org', 5001, 'true'],
+    ['another user: the choice ends', 'mario@example.org', 5001, 'false'],
+    ['the same user on another exam: the choice ends', 'lucia@example.org', 5002, 'false'],
+  ])('deleteCorrect over a reload, %s', (_name, email, reloadedId, choice) =>
+    fakeAsync(() => {
+      sessionStorage.clear();
+      localStorage.setItem('deleteCorrect', 'true');
+      const before = (s: SharedService) => {
+        s.supportFailHistoryObject = '?q';
+        s.setUser({ email: 'lucia@example.org' });
+      };
+      const run = openPlayer({ url: '/examenes/examen/-1', before });
+      startRun(run);
+      // A reload: the page goes (its screen is not destroyed, the storage stays) and comes back on the exam.
+      const kept = [localStorage.getItem('deleteCorrect'), sessionStorage.getItem('deleteCorrectRun')];
+      TestBed.resetTestingModule();
+      localStorage.setItem('deleteCorrect', kept[0]!);
+      sessionStorage.setItem('deleteCorrectRun', kept[1]!);
+      const again = openPlayer({ url: `/examenes/examen/${reloadedId}`, before: (s) => s.setUser({ email }) });
+      startRun(again, IDS, { idExamen: reloadedId });
+      again.c.next();
+      expect(localStorage.getItem('deleteCorrect')).toBe(choice);
+      again.fixture.destroy();
+      expect(localStorage.getItem('deleteCorrect')).toBe('false');
+      flush();
+      discardPeriodicTasks();
+    })(),
+  );
 
   playerTest('expired mock exam: "Borrar examen" deletes it and returns to the mock-exam list', () => {
     const p = openPlayer({ url: '/examenes/examen/1', before: (s) => (s.supportMockExam = 1) });

@@ -1,5 +1,6 @@
 import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 
@@ -7,6 +8,7 @@ import { QuestionStatistics } from '../data/exams.models';
 import { pieOptions, statisticsSlices } from './player-logic';
 import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
+import { QuestionTabsComponent } from './question-tabs.component';
 import {
   IDS,
   Player,
@@ -17,6 +19,7 @@ import {
   openPlayer,
   question,
   rows,
+  moveTo,
   startRun,
   tickShown,
 } from './testing';
@@ -44,6 +47,8 @@ function chooseTab(p: Player, index: number): void {
   tick();
   p.render();
 }
+const tabs = (p: Player) =>
+  p.fixture.debugElement.query(By.directive(QuestionTabsComponent)).componentInstance as QuestionTabsComponent;
 const stats: QuestionStatistics = { aciertosPor: 60, falladasPor: 30, blancasPor: 10, resultadoNeto: 1.2 };
 
 /** A review started from its order, showing its first question. */
@@ -106,6 +111,26 @@ describe('ExamPlayerComponent: the question screen', () => {
     },
   );
 
+  screenTest('links in the statement, the answers and the comment are tamed', () => {
+    const first = question(9, {
+      descripcion: '<p><a href="data:text/html,x" download="x.html">d</a> <a href="https://example.org/">o</a></p>',
+      comentario: '<p><a href="#">h</a></p>',
+    });
+    first.respuestas = first.respuestas!.map((a) => ({ ...a, descripcion: '<a href="data:,x" download>j</a>' }));
+    const p = openReview(first);
+    const [data, outside] = Array.from(part('statement', p.el)!.querySelectorAll('a'));
+    expect([data.hasAttribute('href'), data.hasAttribute('download')]).toEqual([false, false]);
+    expect([outside.getAttribute('target'), outside.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
+    expect(parts('answer', p.el).map((a) => a.querySelector('a')!.hasAttribute('href'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(part('comment', p.el)!.querySelector('a')!.hasAttribute('href')).toBe(false);
+    return p;
+  });
+
   screenTest('a filtered part of an exam (total above the list) shows no original number', () => {
     const p = openReview();
     p.c.exam = { ...p.c.exam, total: 3 };
@@ -122,10 +147,9 @@ describe('ExamPlayerComponent: the question screen', () => {
   ])('answer labels with "tipo_respuesta" %s', (value, labels) =>
     fakeAsync(() => {
       const p = openPlayer({ before: (s) => s.setParameters([{ code: 'tipo_respuesta', stringValue: value }]) });
-      startRun(p);
       const five = question(101);
       five.respuestas = [1, 2, 3, 4, 5].map((n) => ({ numRespuesta: n, descripcion: `R${n}` }));
-      arrive(p, five);
+      startRun(p, IDS, {}, five);
       expect(Array.from(p.el.querySelectorAll('.answer-label')).map((e) => e.textContent)).toEqual(labels);
       p.fixture.destroy();
       flush();
@@ -143,36 +167,36 @@ describe('ExamPlayerComponent: the question screen', () => {
 
   screenTest('back-end HTML is drawn through the sanitiser', () => {
     const p = openPlayer();
-    startRun(p);
     const hostile = question(101, {
       descripcion: '<b>ok</b><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
     });
     hostile.respuestas = [{ numRespuesta: 1, descripcion: '<a href="javascript:alert(1)">uno</a>' }];
-    arrive(p, hostile);
+    startRun(p, IDS, {}, hostile);
     const statement = part('statement', p.el)!;
     expect(statement.querySelector('b')?.textContent).toBe('ok');
     expect(statement.querySelector('script')).toBeNull();
     expect(statement.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(p.el.querySelector('.answer-text a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // The address goes before the sanitiser sees it; the text stays.
+    expect(p.el.querySelector('.answer-text a')?.hasAttribute('href')).toBe(false);
+    expect(p.el.querySelector('.answer-text a')?.textContent).toBe('uno');
     return p;
   });
 
   screenTest('countdown: one minute thirty counts down in "HH:mm:ss"; hours above 23 do not wrap', () => {
     const p = openPlayer();
-    startRun(p);
-    arrive(p, question(101, { minutos: 1, segundos: 30 }));
+    startRun(p, IDS, {}, question(101, { minutos: 1, segundos: 30 }));
     tick(0);
     const badge = () => text(p.render().querySelector('countdown'));
     expect(badge()).toBe('00:01:30');
     tick(1000);
     expect(badge()).toBe('00:01:29');
-    arrive(p, question(102, { horas: 25 }));
+    moveTo(p, question(102, { horas: 25 }));
     tick(0);
     expect(badge()).toBe('25:00:00');
     tick(1100);
     expect(badge()).toBe('24:59:59');
     // Answering goes on at zero.
-    arrive(p, question(103, { segundos: 1 }));
+    moveTo(p, question(103, { segundos: 1 }));
     tick(3000);
     expect(badge()).toBe('00:00:00');
     expect(part('statement', p.el)).not.toBeNull();
@@ -182,13 +206,13 @@ describe('ExamPlayerComponent: the question screen', () => {
   screenTest('grid: the current question dark, blanks light, the rest grey; a tap moves there', () => {
     const ids = Array.from({ length: 12 }, (_, i) => 201 + i);
     const p = openPlayer();
-    startRun(p, ids);
-    answerList(
+    startRun(
       p,
       ids,
+      {},
+      question(205, { numPregunta: 5 }),
       rows(ids, (i) => (i === 6 ? ['BLANCA'] : [])),
     );
-    arrive(p, question(205, { numPregunta: 5 }));
     (part('grid', p.el) as HTMLButtonElement).click();
     const grid = p.render().querySelector('app-question-grid')!;
     const cells = Array.from(grid.querySelectorAll('.cell'));
@@ -242,10 +266,10 @@ describe('ExamPlayerComponent: the question screen', () => {
 
   screenTest('a failed document list ends the wait with a message', () => {
     const p = openReview();
-    p.c.getAttachments(3);
+    tabs(p).loadDocuments(3);
     p.media.error.next({ hash: 1, message: 'down' });
     chooseTab(p, 2);
-    p.c.getAttachments(3);
+    tabs(p).loadDocuments(3);
     p.media.error.next({ hash: 2, message: 'down' });
     expect(text(p.render().querySelector('.tab-error'))).toBe('No se han podido cargar los documentos.');
     return p;
@@ -272,10 +296,9 @@ describe('ExamPlayerComponent: the question screen', () => {
       url: '/examenes/examen/-1/librogordo',
       before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
     });
-    startRun(p);
     const withMarks = question(101, { anioOrig: 2019, numPreguntaOrig: 12 });
     withMarks.respuestas = withMarks.respuestas!.map((a) => ({ ...a, correcta: a.numRespuesta === 1, dudada: true }));
-    arrive(p, withMarks);
+    startRun(p, IDS, {}, withMarks);
     expect(parts('mark', p.el)).toHaveLength(0);
     expect(p.el.querySelectorAll('.doubt-on')).toHaveLength(4);
     (part('details', p.el) as HTMLButtonElement).click();
@@ -391,6 +414,164 @@ describe('ExamPlayerComponent: the question screen', () => {
       'Finalizar examen',
     ]);
     expect(part('question', p.el)).toBeNull();
+    return p;
+  });
+});
+
+describe('ExamPlayerComponent: panels, focus and states in words', () => {
+  beforeEach(() => localStorage.clear());
+
+  const escape = (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+  screenTest('closed panels are inert; open, a panel is a named dialog that takes the focus and gives it back', () => {
+    const p = openPlayer();
+    startRun(p);
+    for (const name of ['finish-panel', 'grid-panel']) {
+      expect(part(name, p.el)!.hasAttribute('inert')).toBe(true);
+      expect(part(name, p.el)!.getAttribute('aria-hidden')).toBe('true');
+    }
+    const finish = part('finish-panel', p.el)!;
+    const control = part('finish', p.el) as HTMLButtonElement;
+    control.focus();
+    control.click();
+    p.render();
+    // Focus moves after the render, once the panel is no longer inert.
+    tick();
+    expect(finish.hasAttribute('inert')).toBe(false);
+    expect(finish.getAttribute('role')).toBe('dialog');
+    expect(text(p.el.querySelector('#' + finish.getAttribute('aria-labelledby')))).toBe(
+      '¿Seguro que quieres terminar?',
+    );
+    expect(document.activeElement).toBe(finish);
+    // The finish control is locked for a second after a tap; it takes the focus back once it can.
+    tick(1000);
+    escape(finish);
+    p.render();
+    tick();
+    expect(finish.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(control);
+    return p;
+  });
+
+  screenTest('the close arrow works at once; only the finish control is locked for a second', () => {
+    const p = openPlayer();
+    startRun(p);
+    (part('finish', p.el) as HTMLButtonElement).click();
+    p.render();
+    (part('finish-panel', p.el)!.querySelector('.panel-head button') as HTMLButtonElement).click();
+    p.render();
+    expect(p.c.finishBool).toBe(false);
+    expect((part('finish', p.el) as HTMLButtonElement).disabled).toBe(true);
+    tick(1000);
+    expect((part('finish', p.render()) as HTMLButtonElement).disabled).toBe(false);
+    return p;
+  });
+
+  screenTest('after "next" and after a grid pick the new question takes the focus; the star keeps it', () => {
+    const p = openPlayer();
+    startRun(p);
+    const star = part('star', p.el) as HTMLButtonElement;
+    star.focus();
+    star.click();
+    p.render();
+    expect(part('star', p.el)).toBe(star);
+    expect(star.getAttribute('aria-pressed')).toBe('true');
+    expect(document.activeElement).toBe(star);
+
+    (part('next', p.el) as HTMLButtonElement).focus();
+    moveTo(p, question(102));
+    tick();
+    expect(document.activeElement).toBe(part('statement', p.el));
+
+    (part('grid', p.el) as HTMLButtonElement).click();
+    p.render();
+    (p.el.querySelector('[data-cell="4"]') as HTMLButtonElement).click();
+    p.store.saved();
+    arrive(p, question(105));
+    tick();
+    expect(text(document.activeElement)).toBe('Enunciado 105');
+    return p;
+  });
+
+  it.each([
+    ['NUMEROS', 'Marcar la respuesta 2 como dudada'],
+    ['LETRAS', 'Marcar la respuesta B como dudada'],
+  ])('doubt buttons are named with their answer (%s)', (value, name) =>
+    fakeAsync(() => {
+      const p = openPlayer({ before: (s) => s.setParameters([{ code: 'tipo_respuesta', stringValue: value }]) });
+      startRun(p);
+      expect(parts('doubt', p.el)[1].getAttribute('aria-label')).toBe(name);
+      p.fixture.destroy();
+      flush();
+    })(),
+  );
+
+  screenTest('grid cells say current, answered or blank in words, and follow the answers saved on this visit', () => {
+    const p = openPlayer();
+    startRun(
+      p,
+      IDS,
+      {},
+      question(101),
+      rows(IDS, () => ['BLANCA']),
+    );
+    p.c.markAsSelected(0, 1);
+    p.c.markAsDoubt(1, 2);
+    p.c.next();
+    p.store.saved();
+    arrive(p, question(102));
+    (part('grid', p.el) as HTMLButtonElement).click();
+    const labels = () =>
+      Array.from(p.render().querySelectorAll('.cell'))
+        .slice(0, 3)
+        .map((c) => c.getAttribute('aria-label'));
+    expect(labels()).toEqual(['Pregunta 1: respondida', 'Pregunta 2: actual, en blanco', 'Pregunta 3: en blanco']);
+    expect(p.c.questionSimple[0].labels).toEqual(['DUDADA']);
+    // Withdrawn on a later visit: blank again.
+    p.c.goToQuestion(0);
+    p.store.saved();
+    arrive(
+      p,
+      question(101, { respuestas: question(101).respuestas!.map((a) => ({ ...a, elegida: a.numRespuesta === 1 })) }),
+    );
+    p.c.markAsSelected(0, 1);
+    p.c.next();
+    p.store.saved();
+    expect(p.c.questionSimple[0].labels).toEqual(['BLANCA']);
+    return p;
+  });
+
+  screenTest('in review, the chosen answer is green only when right; the ring chart has its figures in words', () => {
+    const wrongChoice = question(9);
+    wrongChoice.respuestas = wrongChoice.respuestas!.map((a) => ({
+      ...a,
+      correcta: a.numRespuesta === 1,
+      elegida: a.numRespuesta === 3,
+    }));
+    const p = openReview(wrongChoice);
+    const answers = parts('answer', p.el);
+    expect(answers[2].classList).toContain('chosen-wrong');
+    expect(answers[2].classList).not.toContain('chosen-right');
+    expect(answers[2].querySelector('.chosen-icon')).not.toBeNull();
+    expect(p.el.querySelectorAll('.chosen-right')).toHaveLength(0);
+    (part('statistics', p.el) as HTMLButtonElement).click();
+    p.render();
+    expect(part('statistics-chart', p.el)!.getAttribute('aria-label')).toBe(
+      'Aciertos 60 %, fallos 30 %, en blanco 10 %',
+    );
+    return p;
+  });
+
+  screenTest('topic exam: the videos of a question are asked for with its source numbers, zero included', () => {
+    const p = openPlayer({
+      url: '/examenes/examen/-1/librogordo',
+      before: (s) => (s.supportTopicExamObject = { tema: 1, modality: 0 }),
+    });
+    startRun(p, IDS, {}, question(101, { anioOrig: 0, numPreguntaOrig: 0 }));
+    (part('details', p.el) as HTMLButtonElement).click();
+    p.render();
+    chooseTab(p, 1);
+    expect(p.media.videoRequests).toEqual([{ anio: 0, numPreg: 0 }]);
     return p;
   });
 });

@@ -1,5 +1,3 @@
-import { firstValueFrom, BehaviorSubject, toArray, take } from 'rxjs';
-
 import { QuestionAnswer } from '../data/exams.models';
 import {
   answerLabel,
@@ -7,10 +5,8 @@ import {
   doubtedAnswers,
   filterFragments,
   formatRemaining,
-  laterValues,
   leftTimeOf,
   mockListAfterDelete,
-  parseExamId,
   pieOptions,
   reviewRequestOf,
   shownChoiceIndex,
@@ -18,30 +14,6 @@ import {
 } from './player-logic';
 
 describe('player helpers', () => {
-  it.each([
-    ['55', 55],
-    ['-1', -1],
-    ['0', 0],
-    ['abc', null],
-    ['1.5', null],
-    ['-2', null],
-    ['', null],
-    ['12abc', null],
-    [' 7', null],
-    ['9'.repeat(20), null],
-    [null, null],
-  ])('address id %j reads as %j', (raw, expected) => {
-    expect(parseExamId(raw)).toBe(expected);
-  });
-
-  it('laterValues skips what the slot holds at subscription and passes what follows', async () => {
-    const slot = new BehaviorSubject('old');
-    const values = firstValueFrom(laterValues(slot).pipe(take(2), toArray()));
-    slot.next('new');
-    slot.next('newer');
-    expect(await values).toEqual(['new', 'newer']);
-  });
-
   const none = { todas: false, aciertos: false, fallos: false, blancos: false, dudadas: false, favoritas: false };
   it.each([
     ['nothing', none, [], '', ''],

@@ -1,5 +1,4 @@
 import type { EChartsOption } from 'echarts';
-import { Observable } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
 import {
@@ -9,37 +8,12 @@ import {
   QuestionStatistics,
   ReviewModeCode,
   ReviewRequest,
+  SaveQuestionRequest,
 } from '../data/exams.models';
 import { ReviewTicks, reviewModeFragment, subjectFragment, tickedModes } from '../data/exam-queries';
 
 /** Answer labels when the context asks for letters. */
 export const LETRAS = 'ABCDEFGHIJK';
-
-/** The address id: a whole number, or -1 for a run started from a hand-over order; anything else is refused. */
-export function parseExamId(raw: string | null | undefined): number | null {
-  if (raw === null || raw === undefined || !/^(-1|\d{1,15})$/.test(raw)) return null;
-  const id = Number(raw);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
-/**
- * The values a selection gives after the subscription, without the one it holds at that moment:
- * a screen that waits for its own request must not act on what another visit left in the slot.
- */
-export function laterValues<T>(source: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    let subscribing = true;
-    const subscription = source.subscribe({
-      next: (value) => {
-        if (!subscribing) subscriber.next(value);
-      },
-      error: (e: unknown) => subscriber.error(e),
-      complete: () => subscriber.complete(),
-    });
-    subscribing = false;
-    return subscription;
-  });
-}
 
 export type FilterTicks = ReviewTicks;
 
@@ -181,4 +155,47 @@ export function mockListAfterDelete(tipoExamen: string | undefined, fromMockOrde
   if (tipoExamen === 'MUERTE_SUBITA' || tipoExamen === 'PROGRAM_TEST') return ['examenes', 'test'];
   if (tipoExamen === 'SIMULACRO' || (!tipoExamen && fromMockOrder)) return ['examenes', 'simulacros'];
   return null;
+}
+
+/** Where the question `id` sits among the grid rows; 0 when it is not there. */
+export function rowPosition(rows: readonly QuestionSimple[], id: Id | undefined): number {
+  const at = rows.findIndex((r) => r.id !== undefined && r.id === id);
+  return at < 0 ? 0 : at;
+}
+
+/** Topic exams of modalities 3 and 4 leave out the rows in state 4; other runs keep the whole order. */
+export function keptOrder(
+  order: Id[],
+  rows: readonly QuestionSimple[],
+  topic: { isTopicExam: boolean; modalityTopicExams: number },
+): Id[] {
+  if (!topic.isTopicExam || (topic.modalityTopicExams !== 3 && topic.modalityTopicExams !== 4)) return order;
+  const dropped = new Set(rows.filter((r) => r.estado?.includes('4') && r.id !== undefined).map((r) => r.id));
+  return order.filter((id) => !dropped.has(id));
+}
+
+/**
+ * The grid rows once the save of question `id` is stored: its blank, doubt and favourite labels follow
+ * what was saved, so the grid shows this visit's answers without a reload.
+ */
+export function rowsAfterSave(
+  rows: QuestionSimple[],
+  id: Id | undefined,
+  saved: Pick<SaveQuestionRequest, 'resp' | 'respDuda' | 'marcada'>,
+): QuestionSimple[] {
+  const at = rows.findIndex((r) => r.id !== undefined && r.id === id);
+  if (at < 0) return rows;
+  const flags: [string, boolean][] = [
+    ['BLANCA', !saved.resp],
+    ['DUDADA', (saved.respDuda?.length ?? 0) > 0],
+    ['MARCADA', saved.marcada === true],
+  ];
+  let labels = [...(rows[at].labels ?? [])];
+  for (const [label, on] of flags) {
+    labels = labels.filter((l) => l !== label);
+    if (on) labels.push(label);
+  }
+  const next = [...rows];
+  next[at] = { ...rows[at], labels };
+  return next;
 }

@@ -1,7 +1,15 @@
-import { Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, inject, input, output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { QuestionSimple } from '../data/exams.models';
+
+const LABEL_STATES: Record<string, string> = {
+  ACERTADA: 'EXAM_PLAYER.STATE_RIGHT',
+  FALLADA: 'EXAM_PLAYER.STATE_WRONG',
+  BLANCA: 'EXAM_PLAYER.STATE_BLANK',
+  DUDADA: 'EXAM_PLAYER.STATE_DOUBT',
+  MARCADA: 'EXAM_PLAYER.STATE_FAVORITE',
+};
 
 const LABEL_CLASSES: Record<string, string> = {
   ACERTADA: 'seg-right',
@@ -20,6 +28,7 @@ const LABEL_CLASSES: Record<string, string> = {
   styleUrl: './question-grid.component.scss',
 })
 export class QuestionGridComponent {
+  private readonly translate = inject(TranslateService);
   readonly rows = input<QuestionSimple[]>([]);
   /** `numPregunta` of the question on screen; null while none is shown. */
   readonly current = input<number | null | undefined>(null);
@@ -29,9 +38,22 @@ export class QuestionGridComponent {
   readonly pick = output<number>();
 
   cellClass(row: QuestionSimple): string {
-    if (row.numero !== undefined && row.numero === this.current()) return 'cell-current';
+    if (this.isCurrent(row)) return 'cell-current';
     if (row.labels?.includes('BLANCA')) return this.dark() ? 'cell-blank-dark' : 'cell-blank';
     return 'cell-answered';
+  }
+
+  isCurrent(row: QuestionSimple): boolean {
+    return row.numero !== undefined && row.numero === this.current();
+  }
+
+  /** The cell's state in words, as its colour shows it: current, blank or answered (in review, its labels). */
+  stateText(row: QuestionSimple): string {
+    const keys = this.review()
+      ? (row.labels ?? []).map((l) => LABEL_STATES[l]).filter((k) => k !== undefined)
+      : [row.labels?.includes('BLANCA') ? 'EXAM_PLAYER.STATE_BLANK' : 'EXAM_PLAYER.STATE_ANSWERED'];
+    if (this.isCurrent(row)) keys.unshift('EXAM_PLAYER.STATE_CURRENT');
+    return keys.map((k) => this.translate.instant(k) as string).join(', ');
   }
 
   segmentClass(label: string): string {

@@ -4,25 +4,47 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 
+import { NoticeService } from '../../core/notices/notice.service';
+import { PayloadAction } from '../../core/payload-action';
 import { SharedService } from '../../core/shared.service';
+import { Outcome } from '../../core/store/outcome';
 import { FakeRouter, sharedServiceWithFakeRouter } from '../../core/testing';
 import { FileDownloadService } from '../../core/file-download.service';
 import { DocumentAttachment, MenuRow, VideoQuestionRequest } from '../../multimedia/data/multimedia.models';
+import { MultimediaActionType } from '../../multimedia/store/multimedia.actions';
 import { MultimediaError } from '../../multimedia/store/multimedia.state';
 import { MultimediaStoreService } from '../../multimedia/store/multimedia-store.service';
 import {
   Exam,
+  Id,
   Question,
   QuestionData,
+  QuestionDataRequest,
   QuestionSimple,
   ReviewRequest,
   ReviewSelection,
+  SaveQuestionRequest,
+  SelectCheckModeRequest,
   SubjectsReview,
+  TopicExamRequest,
 } from '../data/exams.models';
 import { ExamsService } from '../data/exams.service';
-import { ExamsError } from '../store/exams.state';
+import {
+  DeleteExamAction,
+  DoExamAction,
+  ExamsActionType,
+  FailHistoryExamAction,
+  FinishExamAction,
+  GenerateExamAction,
+  GetRandomExamAction,
+  GetTopicExamAction,
+  LoadQuestionDataAction,
+  ReviewOptionsAction,
+  SaveQuestionAction,
+  SelectCheckModeAction,
+} from '../store/exams.actions';
 import { ExamsStoreService } from '../store/exams-store.service';
 import es from '../../../assets/i18n/es.json';
 import { ExamPlayerComponent } from './exam-player.component';
@@ -30,53 +52,90 @@ import { ExamPlayerComponent } from './exam-player.component';
 /** One call of the fake facade: the store's request name and its payload. */
 export type Call = [string, unknown];
 
+const EXAM_NAMES = new Map<string, string>(Object.entries(ExamsActionType).map(([name, type]) => [type, name]));
+const MEDIA_NAMES = new Map<string, string>(Object.entries(MultimediaActionType).map(([name, type]) => [type, name]));
+const STARTS = ['GENERATE_EXAM', 'DO_EXAM', 'GET_TOPIC_EXAM', 'FAIL_HISTORY_EXAM', 'GET_RANDOM_EXAM'];
+
+interface Pending {
+  name: string;
+  outcome: Subject<Outcome<unknown>>;
+}
+
 /**
- * The exams facade over plain subjects, with the reducer's behaviour the player relies on: selections
- * give the slot's value at once, question and list requests blank their slot.
+ * Requests sent through a facade's `send`, answered by the test: each reply or failure goes to the
+ * requests it names that are still waiting, as the request streams do (a read abandoned for a newer one
+ * gets the newer one's outcome; writes are answered one at a time, in order).
  */
-export class FakeExamsStore {
-  readonly exam = new BehaviorSubject<Exam | null>(null);
-  readonly questionData = new BehaviorSubject<QuestionData | null>(null);
-  readonly selectCheckMode = new BehaviorSubject<QuestionSimple[] | null>(null);
-  readonly saveQuestionHash = new BehaviorSubject<number | null>(null);
-  readonly finishExamHash = new BehaviorSubject<number | null>(null);
-  readonly deleteExamHash = new BehaviorSubject<number | null>(null);
-  readonly reviewOptions = new BehaviorSubject<SubjectsReview[] | null>(null);
-  readonly error = new BehaviorSubject<ExamsError | null>(null);
+class FakeRequests {
   readonly calls: Call[] = [];
+  private pending: Pending[] = [];
+
+  constructor(private readonly names: Map<string, string>) {}
+
+  send = <R>(action: PayloadAction): Observable<Outcome<R>> => {
+    const name = this.names.get(action.type) ?? action.type;
+    this.calls.push([name, action.payload]);
+    const outcome = new ReplaySubject<Outcome<unknown>>(1);
+    this.pending.push({ name, outcome });
+    return outcome.asObservable() as Observable<Outcome<R>>;
+  };
+
+  /** Answers the waiting requests of these names (only the oldest one when `one`). */
+  answer(names: readonly string[], outcome: Outcome<unknown>, one = false): void {
+    const hit = this.pending.filter((r) => names.includes(r.name));
+    const answered = one ? hit.slice(0, 1) : hit;
+    this.pending = this.pending.filter((r) => !answered.includes(r));
+    for (const r of answered) {
+      r.outcome.next(outcome);
+      r.outcome.complete();
+    }
+  }
+
+  /** Names of the requests still waiting. */
+  waiting(): string[] {
+    return this.pending.map((r) => r.name);
+  }
+
+  /** Waiting requests somebody still listens to. */
+  observed(): number {
+    return this.pending.filter((r) => r.outcome.observed).length;
+  }
+}
+
+/** A slot-like handle for tests: `next(value)` answers the waiting requests of its names. */
+function replies<T>(requests: FakeRequests, names: readonly string[]) {
+  return {
+    next: (value: T) => {
+      if (value !== null) requests.answer(names, { ok: true, value });
+    },
+  };
+}
+
+/** The exams facade: each outcome method records its request; the test answers it. */
+export class FakeExamsStore {
+  private readonly requests = new FakeRequests(EXAM_NAMES);
+  readonly calls = this.requests.calls;
   private stamp = 1000;
 
-  private record = (name: string) => (payload?: unknown) => {
-    this.calls.push([name, payload]);
-  };
+  readonly exam = replies<Exam | null>(this.requests, STARTS);
+  readonly questionData = replies<QuestionData | null>(this.requests, ['LOAD_QUESTION_DATA']);
+  readonly selectCheckModeReplies = replies<QuestionSimple[] | null>(this.requests, ['SELECT_CHECK_MODE']);
+  readonly reviewOptions = replies<SubjectsReview[] | null>(this.requests, ['REVIEW_OPTIONS']);
 
-  dispatchGenerateExamAction = this.record('GENERATE_EXAM');
-  dispatchDoExamAction = this.record('DO_EXAM');
-  dispatchGetTopicExamAction = this.record('GET_TOPIC_EXAM');
-  dispatchFailHistoryExamAction = this.record('FAIL_HISTORY_EXAM');
-  dispatchGetRandomExamAction = this.record('GET_RANDOM_EXAM');
-  dispatchReviewOptionsAction = this.record('REVIEW_OPTIONS');
-  dispatchSaveQuestionAction = this.record('SAVE_QUESTION');
-  dispatchFinishExamAction = this.record('FINISH_EXAM');
-  dispatchDeleteExamAction = this.record('DELETE_EXAM');
-  dispatchClearExamsStateAction = this.record('CLEAR_EXAMS_STATE');
-  dispatchLoadQuestionDataAction = (payload: unknown) => {
-    this.calls.push(['LOAD_QUESTION_DATA', payload]);
-    this.questionData.next(null);
-  };
-  dispatchSelectCheckModeAction = (payload: unknown) => {
-    this.calls.push(['SELECT_CHECK_MODE', payload]);
-    this.selectCheckMode.next(null);
-  };
-
-  getExam = () => this.exam.asObservable();
-  getQuestionData = () => this.questionData.asObservable();
-  getSelectCheckMode = () => this.selectCheckMode.asObservable();
-  getQuestionHash = () => this.saveQuestionHash.asObservable();
-  getFinishExamHash = () => this.finishExamHash.asObservable();
-  getDeleteExamHash = () => this.deleteExamHash.asObservable();
-  getReviewOptions = () => this.reviewOptions.asObservable();
-  getError = () => this.error.asObservable();
+  generateExam = (id: Id) => this.requests.send<Exam>(new GenerateExamAction(id));
+  doExam = (query: string) => this.requests.send<Exam>(new DoExamAction(query));
+  topicExam = (request: TopicExamRequest) => this.requests.send<Exam>(new GetTopicExamAction(request));
+  failHistoryExam = (query: string) => this.requests.send<Exam>(new FailHistoryExamAction(query));
+  randomExam = (id: Id) => this.requests.send<Exam>(new GetRandomExamAction(id));
+  loadQuestionData = (request: QuestionDataRequest) =>
+    this.requests.send<QuestionData>(new LoadQuestionDataAction(request));
+  selectCheckMode = (request: SelectCheckModeRequest) =>
+    this.requests.send<QuestionSimple[] | null>(new SelectCheckModeAction(request));
+  loadReviewOptions = (id: Id) => this.requests.send<SubjectsReview[]>(new ReviewOptionsAction(id));
+  saveQuestion = (request: SaveQuestionRequest) => this.requests.send(new SaveQuestionAction(request));
+  handIn = (id: Id) => this.requests.send(new FinishExamAction(id));
+  deleteMockExam = (id: Id) => this.requests.send(new DeleteExamAction(id));
+  dispatchClearExamsStateAction = () => this.calls.push(['CLEAR_EXAMS_STATE', undefined]);
 
   /** Payloads of one kind of request, in order. */
   sent(name: string): unknown[] {
@@ -87,52 +146,73 @@ export class FakeExamsStore {
     return this.calls.map(([n]) => n);
   }
 
+  /** The oldest save on its way lands. */
   saved(): void {
-    this.saveQuestionHash.next(++this.stamp);
+    this.requests.answer(['SAVE_QUESTION'], { ok: true, value: ++this.stamp }, true);
   }
 
   handedIn(): void {
-    this.finishExamHash.next(++this.stamp);
+    this.requests.answer(['FINISH_EXAM'], { ok: true, value: ++this.stamp }, true);
   }
 
   deleted(): void {
-    this.deleteExamHash.next(++this.stamp);
+    this.requests.answer(['DELETE_EXAM'], { ok: true, value: ++this.stamp }, true);
   }
 
-  fail(message = 'Http failure'): void {
-    this.error.next({ hash: ++this.stamp, message });
+  /** The oldest waiting request of `name` fails (of any name when none is given). */
+  fail(name?: string, message = 'Http failure'): void {
+    const waiting = this.requests.waiting();
+    const target = name ?? waiting[0];
+    if (target === undefined) return;
+    const request = ExamsActionType[target as keyof typeof ExamsActionType];
+    this.requests.answer([target], { ok: false, error: { hash: ++this.stamp, message, request } }, true);
   }
 
-  /** Every subject still listened to. */
+  waiting(): string[] {
+    return this.requests.waiting();
+  }
+
+  /** Requests still waiting that somebody listens to. */
   observers(): number {
-    return [
-      this.exam,
-      this.questionData,
-      this.selectCheckMode,
-      this.saveQuestionHash,
-      this.finishExamHash,
-      this.deleteExamHash,
-      this.reviewOptions,
-      this.error,
-    ].filter((s) => s.observed).length;
+    return this.requests.observed();
   }
 }
 
-export class FakeMultimediaStore {
-  readonly listDocument = new BehaviorSubject<DocumentAttachment[] | null>(null);
-  readonly videoQuestionTitle = new BehaviorSubject<MenuRow[] | null>(null);
-  readonly error = new BehaviorSubject<MultimediaError | null>(null);
-  readonly documentRequests: unknown[] = [];
-  readonly videoRequests: VideoQuestionRequest[] = [];
+/** What the student is told failed: the text keys, in order. */
+export class FakeNotices {
+  readonly failures: string[] = [];
+  failure = (textKey: string) => void this.failures.push(textKey);
+  message = vi.fn();
+  place = vi.fn();
+}
 
-  dispatchListDocumentsByAsig = (id: unknown) => this.documentRequests.push(id);
-  getListDocumentByBaseEvent = () => this.listDocument.asObservable();
-  getVideoQuestion = (request: VideoQuestionRequest): Observable<MenuRow[] | null> => {
-    this.videoRequests.push(request);
-    this.videoQuestionTitle.next(null);
-    return this.videoQuestionTitle.asObservable();
+export class FakeMultimediaStore {
+  private readonly requests = new FakeRequests(MEDIA_NAMES);
+  readonly listDocument = replies<DocumentAttachment[] | null>(this.requests, ['LOAD_LIST_DOCUMENT_BY_ASIG']);
+  readonly videoQuestionTitle = replies<MenuRow[] | null>(this.requests, ['GET_VIDEOQUESTION_TITLE']);
+  /** A failure: every waiting request fails. */
+  readonly error = {
+    next: (error: MultimediaError) =>
+      this.requests.answer(this.requests.waiting(), { ok: false, error: { hash: error.hash, message: error.message } }),
   };
-  getError = () => this.error.asObservable();
+
+  send = this.requests.send;
+
+  get documentRequests(): unknown[] {
+    return this.sentOf('LOAD_LIST_DOCUMENT_BY_ASIG');
+  }
+
+  get videoRequests(): VideoQuestionRequest[] {
+    return this.sentOf('GET_VIDEOQUESTION_TITLE') as VideoQuestionRequest[];
+  }
+
+  observers(): number {
+    return this.requests.observed();
+  }
+
+  private sentOf(name: string): unknown[] {
+    return this.requests.calls.filter(([n]) => n === name).map(([, p]) => p);
+  }
 }
 
 /** The two REST calls of the review start, answered by the test. */
@@ -184,6 +264,7 @@ export interface Player {
   media: FakeMultimediaStore;
   api: FakeExamsService;
   dialog: FakeDialog;
+  notices: FakeNotices;
   shared: SharedService;
   router: FakeRouter;
   backend: HttpTestingController;
@@ -208,6 +289,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
   const media = new FakeMultimediaStore();
   const api = new FakeExamsService();
   const dialog = new FakeDialog();
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       FileDownloadService,
@@ -215,6 +297,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
       { provide: MultimediaStoreService, useValue: media },
       { provide: ExamsService, useValue: api },
       { provide: MatDialog, useValue: dialog },
+      { provide: NoticeService, useValue: notices },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id === null ? {} : { id }) } } },
       provideEchartsCore({ echarts: fakeEcharts }),
     ],
@@ -235,6 +318,7 @@ export function openPlayer(options: OpenOptions = {}): Player {
     media,
     api,
     dialog,
+    notices,
     shared,
     router,
     backend: TestBed.inject(HttpTestingController),
@@ -282,17 +366,30 @@ export function rows(ids: number[], labels: (i: number) => string[] = () => []):
 export const IDS = [101, 102, 103, 104, 105, 106];
 
 /** The run of an exam in progress: the exam, its list and its first question have arrived and are shown. */
-export function startRun(p: Player, ids: number[] = IDS, exam: Partial<Exam> = {}): void {
+export function startRun(
+  p: Player,
+  ids: number[] = IDS,
+  exam: Partial<Exam> = {},
+  first: Question = question(ids[0]),
+  listRows: QuestionSimple[] = rows(ids),
+): void {
   p.store.exam.next({ idExamen: 5001, preguntas: ids, continuar: true, total: ids.length, ...exam });
-  answerList(p, ids);
-  arrive(p, question(ids[0]));
+  answerList(p, ids, listRows);
+  arrive(p, first);
   tickShown(p);
+}
+
+/** "Next", its save lands, and `q` arrives as the next question. */
+export function moveTo(p: Player, q: Question): void {
+  p.c.next();
+  p.store.saved();
+  arrive(p, q);
 }
 
 /** The list reply: the effect writes the order first, then the rows arrive. */
 export function answerList(p: Player, ids: number[], listRows: QuestionSimple[] = rows(ids)): void {
   p.shared.preguntas = ids;
-  p.store.selectCheckMode.next(listRows);
+  p.store.selectCheckModeReplies.next(listRows);
 }
 
 export function arrive(p: Player, q: Question, statistics: QuestionData['preguntaStatistics'] = null): void {

@@ -1,4 +1,5 @@
 import { ReviewTicks, tickedModes } from '../data/exam-queries';
+import { ChartEntry } from '../shared/charts/results-charts';
 import { ReviewModeCode, SubjectResult } from '../data/exams.models';
 
 /** Shown where a figure has no value, instead of "NaN". */
@@ -80,4 +81,18 @@ export type ReviewBoxes = ReviewTicks;
 export function reviewModes(boxes: ReviewBoxes): ReviewModeCode[] {
   const modes = tickedModes(boxes);
   return modes.length ? modes : ['TODAS'];
+}
+
+export interface RingCaption {
+  right: number;
+  wrong: number;
+  blank: number;
+  annulled: number;
+}
+
+/** The ring's shares, in its order (right, wrong, blank, annulled), for the words under it. */
+export function ringCaption(shares: readonly ChartEntry[]): RingCaption | null {
+  if (shares.length < 4) return null;
+  const [right, wrong, blank, annulled] = shares.map((entry) => entry.value);
+  return { right, wrong, blank, annulled };
 }

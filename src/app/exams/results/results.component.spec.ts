@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, tick
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 import { BehaviorSubject } from 'rxjs';
 
@@ -25,6 +25,7 @@ import { ExamsStoreService } from '../store/exams-store.service';
 import { ExamsReplies } from '../store/testing';
 import { ResultsComponent } from './results.component';
 import { checkPorcentaje, displayedColumns, porcentajeAcierto } from './results-view';
+import es from '../../../assets/i18n/es.json';
 
 function record(over: Partial<ResultsExam> = {}): ResultsExam {
   return {
@@ -131,6 +132,9 @@ describe('ResultsComponent', () => {
       ],
     });
     shared = TestBed.inject(SharedService);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
     shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
     shared.authorities = options.authorities ?? ['CONOCIMIENTO_SUBYACENTE'];
     shared.FLAVOR_CONTEXT = options.flavor ?? 'brena';
@@ -248,6 +252,46 @@ describe('ResultsComponent', () => {
       flush();
     }),
   );
+
+  it('on a phone the tabs come with the record and only their figures wait the 600 ms', fakeAsync(() => {
+    setUp({ mobile: true });
+    open();
+    deliver(new ResultsExamSuccessAction(record()));
+    deliver(new ListExamQuestionsSuccessAction(lists));
+    fixture.detectChanges();
+    expect(el().querySelectorAll('[role="tab"]')).toHaveLength(3);
+    expect(el().querySelector('.results-tabs .block-title')?.textContent?.trim()).toBe('Resultados individuales');
+    expect(rows()).toEqual([]);
+    tick(600);
+    fixture.detectChanges();
+    expect(rows()).toContain('right');
+    flush();
+  }));
+
+  it('names the rows, the review panel and the charts in the quoted Spanish, with captions giving the figures', fakeAsync(() => {
+    setUp({ mobile: true });
+    shown();
+    const label = (row: string) => el().querySelector(`[data-row="${row}"] .cell-label`)?.textContent?.trim();
+    expect(label('blank')).toBe('Blancas');
+    expect(el().querySelector('.review-head h3')?.textContent?.trim()).toBe('¿Que preguntas quieres repasar?');
+    const captions = Array.from(el().querySelectorAll('figcaption')).map((c) => c.textContent?.trim());
+    expect(captions).toEqual(['Aciertos 60 %, fallos 20 %, blancos 10 %, anuladas 10 %', 'Puesto 12 de 40']);
+    flush();
+  }));
+
+  it('puts the phone table in a labelled region that can take focus, with a hint that it scrolls', fakeAsync(() => {
+    setUp({ mobile: true });
+    shown();
+    el().querySelectorAll<HTMLElement>('[role="tab"]')[1].click();
+    fixture.detectChanges();
+    tick(1000);
+    fixture.detectChanges();
+    const region = el().querySelector('.table-scroll[role="region"]')!;
+    expect(region.getAttribute('aria-label')).toBe('Resultados por asignatura');
+    expect(region.getAttribute('tabindex')).toBe('0');
+    expect(el().querySelector('#' + region.getAttribute('aria-describedby'))?.textContent).toContain('Desliza');
+    flush();
+  }));
 
   it.each([
     [['CONOCIMIENTO_SUBYACENTE'], [5]],
@@ -426,7 +470,7 @@ describe('ResultsComponent', () => {
       ]),
     );
     expect(panel().textContent).toContain('Cardiología y una descripción muy l...');
-    expect(panel().querySelector('.count-badge')?.textContent).toBe('4');
+    expect(panel().querySelector('.count')?.textContent).toBe('4');
     flush();
   }));
 
@@ -470,7 +514,7 @@ describe('ResultsComponent', () => {
     tick(600);
     fail(T.RESULTS_EXAM, 'boom');
     expect(el().querySelector('mat-spinner')).toBeNull();
-    expect(el().querySelector('.results-error')?.textContent).toContain('RESULTS.LOAD_ERROR');
+    expect(el().querySelector('.results-error')?.textContent).toContain(es.RESULTS.LOAD_ERROR);
     el().querySelector<HTMLButtonElement>('.results-error button')!.click();
     fixture.detectChanges();
     expect(requests(T.RESULTS_EXAM)).toHaveLength(2);

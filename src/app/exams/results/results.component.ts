@@ -35,17 +35,20 @@ import {
   optionResults,
   optionSubjectDistributionResults,
   resultShares,
+  samplePlace,
 } from '../shared/charts/results-charts';
 import { CountUpDirective } from '../shared/count-up.directive';
 import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
 import { RowResultsDataComponent } from '../shared/row-results-data/row-results-data.component';
-import { SmallStringPipe } from '../shared/small-string.pipe';
+import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   checkPorcentaje,
   displayedColumns,
   porcentajeAcierto,
   reviewModes,
+  RingCaption,
+  ringCaption,
   subjectSortValue,
   two,
 } from './results-view';
@@ -79,7 +82,7 @@ interface ResultsSubscribers {
     RowResultsDataComponent,
     CountUpDirective,
     DeleteTopicStringPipe,
-    SmallStringPipe,
+    ReviewFiltersComponent,
     TranslatePipe,
   ],
   templateUrl: './results.component.html',
@@ -122,6 +125,9 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   dataResults: ChartEntry[] = [];
   optionResults: EChartsOption | null = null;
   optionPercentil: EChartsOption | null = null;
+  /** Figures of the ring and the gauge, said in words under each chart. */
+  ringCaption: RingCaption | null = null;
+  placeCaption: { place: number; total: number } | null = null;
   dataSubjectDistributionResults: number[] = [];
   optionSubjectDistributionResults: EChartsOption | null = null;
   flavor = '';
@@ -205,10 +211,6 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onCheckboxChange(id: number | undefined, checked: boolean): void {
     if (id !== undefined) this.reviewSubjectsChecked = toggledSubject(this.reviewSubjectsChecked, id, checked);
-  }
-
-  isSubjectChecked(id: number | undefined): boolean {
-    return id !== undefined && this.reviewSubjectsChecked.includes(id);
   }
 
   reviewQuestions(): void {
@@ -341,8 +343,11 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
           legendColor: this.colorTextLegend,
           highlightColor: this.sharedService.defaultColor,
           darkMode: dark,
+          compact: this.mobile,
         })
       : null;
+    this.ringCaption = ringCaption(this.dataResults);
+    this.placeCaption = record.percentil ? samplePlace(record.percentil) : null;
     this.optionPercentil = optionPercentil(record.percentil, dark);
     if (record.percentil) {
       this.dataSubjectDistributionResults = distributionCounts(record.percentil);

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed, fakeAsync, flush, tick } from '@angular/core
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { MemoryKeyStore, VAULT_KEY_STORE } from '../../core/credential-vault';
@@ -22,6 +22,7 @@ import { ExamsStoreService } from '../store/exams-store.service';
 import { ExamsReplies } from '../store/testing';
 import { SpreadsheetComponent } from './spreadsheet.component';
 import { spreadsheetRequest, typedAnswer } from './spreadsheet-sheet';
+import es from '../../../assets/i18n/es.json';
 
 const ROWS: QuestionSimple[] = [
   { numero: 1, numRespuestas: 4 },
@@ -82,6 +83,9 @@ describe('SpreadsheetComponent', () => {
       ],
     });
     shared = TestBed.inject(SharedService);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
     shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
     shared.parameters =
       options.answerType === undefined ? [] : [{ code: 'tipo_respuesta', stringValue: options.answerType }];
@@ -215,14 +219,35 @@ describe('SpreadsheetComponent', () => {
     }),
   );
 
-  it('keys typed during an answer step are ignored', fakeAsync(() => {
-    setUp();
+  it('phone: keys typed during an answer step are ignored', fakeAsync(() => {
+    setUp({ mobile: true });
     open();
     press('1');
     press('2');
     step();
     expect(screen().arrayOfSelected).toEqual([1, null, null]);
     expect(screen().currentQuestion).toBe(1);
+  }));
+
+  it('desktop: every tap and every key counts, however fast', fakeAsync(() => {
+    setUp();
+    open();
+    const column = (i: number) =>
+      el().querySelectorAll<HTMLButtonElement>('.desk-column')[i].querySelectorAll<HTMLButtonElement>('.cell-tile');
+    column(0)[1].click();
+    column(2)[3].click();
+    column(1)[0].click();
+    expect(screen().arrayOfSelected).toEqual([2, 1, 4]);
+    step();
+    expect(screen().currentQuestion).toBe(2);
+    // Keys: the second one, typed during the first one's step, answers the next question.
+    screen().previous();
+    screen().previous();
+    press('3');
+    press('4');
+    expect(screen().arrayOfSelected).toEqual([3, 4, 4]);
+    step();
+    expect(screen().currentQuestion).toBe(2);
   }));
 
   it('phone: every question moved away from carries a doubt count, the one shown keeps a chosen one', fakeAsync(() => {
@@ -313,11 +338,11 @@ describe('SpreadsheetComponent', () => {
     fixture.detectChanges();
     // A slow send shows that it is on its way.
     expect(el().querySelector('.send-button')!.getAttribute('aria-busy')).toBe('true');
-    expect(el().querySelector('.send-progress[role="status"]')?.textContent).toContain('SHEET.SENDING');
+    expect(el().querySelector('.send-progress[role="status"]')?.textContent).toContain(es.SHEET.SENDING);
     fail(T.SEND_SPREADSHEET, 'boom');
     expect(el().querySelector<HTMLButtonElement>('.send-button')!.disabled).toBe(false);
     expect(el().querySelector('.send-progress')).toBeNull();
-    expect(el().querySelector('.send-error')?.textContent).toContain('SHEET.SEND_ERROR');
+    expect(el().querySelector('.send-error')?.textContent).toContain(es.SHEET.SEND_ERROR);
     expect(screen().arrayOfSelected).toEqual([3, null, null]);
     el().querySelector<HTMLButtonElement>('.send-button')!.click();
     expect(requests(T.SEND_SPREADSHEET)).toHaveLength(2);

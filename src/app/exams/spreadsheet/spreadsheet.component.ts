@@ -74,6 +74,8 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
   slideIn = false;
   /** An answer step is running: further taps and keys wait for it to end. */
   stepping = false;
+  /** Desktop: the move to the next question of the last answer step, until it runs or something else moves. */
+  private advancePending: (() => void) | null = null;
   sending = false;
   rowsFailed = false;
   sendFailed = false;
@@ -126,7 +128,10 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
   }
 
   questionChange(position: number | null, answer: number): void {
-    if (this.stepping || !this.questionSimple?.length) return;
+    if (!this.questionSimple?.length) return;
+    if (!this.mobile) return this.desktopChange(position, answer);
+    // The phone shows one question at a time: taps during its step would land on a question not shown.
+    if (this.stepping) return;
     if (position !== null) {
       if (position < 0 || position >= this.questionSimple.length) return;
       this.currentQuestion = position;
@@ -218,9 +223,34 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
     this.sharedService.goTo(['examenes', 'resultados', id]);
   }
 
+  /**
+   * The desktop grid shows every question: each tap counts at once, wherever it lands. The step's move to the
+   * next question happens only if nothing moved meanwhile; a key typed during a step answers the next one.
+   */
+  private desktopChange(position: number | null, answer: number): void {
+    const rows = this.questionSimple ?? [];
+    if (position === null) this.advancePending?.();
+    else if (position < 0 || position >= rows.length) return;
+    else {
+      this.advancePending = null;
+      this.currentQuestion = position;
+    }
+    const answered = this.currentQuestion;
+    this.arrayOfSelected[answered] = this.arrayOfSelected[answered] === answer ? null : answer;
+    const advance = () => {
+      if (this.advancePending !== advance) return;
+      this.advancePending = null;
+      if (!this.isLast) this.currentQuestion++;
+      this.testDoubt();
+    };
+    this.advancePending = advance;
+    this.later(advance);
+  }
+
   private moveTo(position: number): void {
     if (this.stepping || !this.questionSimple) return;
     if (position < 0 || position >= this.questionSimple.length) return;
+    this.advancePending = null;
     if (this.mobile) this.arrayOfDoubt[this.currentQuestion] = this.numDoubt;
     this.currentQuestion = position;
     if (this.mobile) this.testDoubt();

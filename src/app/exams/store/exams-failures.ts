@@ -14,6 +14,7 @@ const TEXTS: readonly [readonly { readonly type: string }[], string][] = [
   [[A.SelectCheckModeAction, A.ReviewExamAction, A.ReviewOptionsAction], 'NOTICES.EXAMS.REVIEW'],
   [[A.ResultsExamAction, A.ListExamQuestionsAction, A.DoubtQuestionsAction], 'NOTICES.EXAMS.RESULTS'],
   [[A.LoadQuestionsSimpleMockExamAction, A.SendSpreadsheetAction], 'NOTICES.EXAMS.SHEET'],
+  [[A.AutoExamSelectionAction, A.GetLibroGordoDataAction], 'NOTICES.EXAMS.SELECTION'],
 ];
 
 export const GENERIC_FAILURE_TEXT = 'NOTICES.GENERIC';

@@ -84,6 +84,31 @@ describe('ExamsStoreService outcomes', () => {
     expect(watch(a)).toEqual([{ ok: false, error: expect.objectContaining({ request: T.SAVE_QUESTION }) }]);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list where the record belongs', []],
+    ['a table that is no list', { tablaSimulacros: { idExamen: 1 } }],
+    ['an entry without its id', { tablaSimulacros: [{ descripcion: 'Simulacro 1' }] }],
+    ['a figure given as a text', { tablaRandomCorto: [{ idExamen: 3, aciertos: '12' }] }],
+  ])('a history reply of %s is a failure of the request, and the kept record stays', (_case, body) => {
+    const kept = { tablaSimulacros: [{ idExamen: 1 }] };
+    watch(facade.loadExamHistory());
+    backend.expectOne(base + 'examen/historicoExamen').flush(kept);
+    const seen = watch(facade.loadExamHistory());
+    backend.expectOne(base + 'examen/historicoExamen').flush(body as object | null);
+    expect(seen).toEqual([{ ok: false, error: expect.objectContaining({ request: T.GET_EXAM_HISTORY }) }]);
+    const slot: unknown[] = [];
+    facade.getExamHistory().subscribe((h) => slot.push(h));
+    expect(slot).toEqual([kept]);
+  });
+
+  it('a history reply missing tables, or with figures missing, is taken as it is', () => {
+    const body = { tablaSimulacros: [{ idExamen: 1, media: null }], tableSuddenDeath: null };
+    const seen = watch(facade.loadExamHistory());
+    backend.expectOne(base + 'examen/historicoExamen').flush(body as object | null);
+    expect(seen).toEqual([{ ok: true, value: body }]);
+  });
+
   const req = { some: 'request' } as never;
   // outcome method, its call, the request type text, the payload
   it.each<[string, (f: ExamsStoreService) => Observable<unknown>, string, unknown]>([
@@ -91,10 +116,13 @@ describe('ExamsStoreService outcomes', () => {
     ['loadSuddenDeath', (f) => f.loadSuddenDeath(), T.LOAD_SUDDEN_DEATH, undefined],
     ['loadProgramTest', (f) => f.loadProgramTest(), T.LOAD_PROGRAM_TEST, undefined],
     ['loadQuestionsSimpleMockExam', (f) => f.loadQuestionsSimpleMockExam(4), T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM, 4],
+    ['loadExamHistory', (f) => f.loadExamHistory(), T.GET_EXAM_HISTORY, undefined],
     ['loadResultsExam', (f) => f.loadResultsExam(4), T.RESULTS_EXAM, 4],
     ['loadListExamQuestions', (f) => f.loadListExamQuestions(4), T.LIST_EXAM_QUESTIONS, 4],
     ['loadDoubtQuestions', (f) => f.loadDoubtQuestions(4), T.DOUBT_QUESTIONS, 4],
     ['loadReviewOptions', (f) => f.loadReviewOptions(4), T.REVIEW_OPTIONS, 4],
+    ['autoExamSelection', (f) => f.autoExamSelection('RANDOM_CORTO'), T.AUTO_EXAM_SELECTION, 'RANDOM_CORTO'],
+    ['loadLibroGordoData', (f) => f.loadLibroGordoData(), T.GET_LIBRO_GORDO_DATA, undefined],
     ['generateExam', (f) => f.generateExam(4), T.GENERATE_EXAM, 4],
     ['doExam', (f) => f.doExam('q'), T.DO_EXAM, 'q'],
     ['topicExam', (f) => f.topicExam(req), T.GET_TOPIC_EXAM, req],

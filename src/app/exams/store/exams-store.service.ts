@@ -6,11 +6,13 @@ import { Outcome } from '../../core/store/outcome';
 import {
   DoubtResume,
   Exam,
+  ExamHistory,
   Id,
   MockExam,
   QuestionData,
   QuestionListsByState,
   QuestionSimple,
+  RandomExamSelection,
   ResultsExam,
   SubjectsReview,
   QuestionDataRequest,
@@ -24,6 +26,7 @@ import {
   Source,
   SpreadsheetRequest,
   StatusQuestions,
+  SubjectExam,
   SubjectTopics,
   TopicExamRequest,
 } from '../data/exams.models';
@@ -215,6 +218,11 @@ export class ExamsStoreService extends ExamsSlots {
     return this.send(new LoadQuestionsSimpleMockExamAction(idSimulacro));
   }
 
+  /** The reply also lands in the history slot, which keeps it for the next visit. */
+  loadExamHistory(): Observable<Outcome<ExamHistory>> {
+    return this.send(new GetExamHistoryAction());
+  }
+
   loadResultsExam(idExamen: Id): Observable<Outcome<ResultsExam>> {
     return this.send(new ResultsExamAction(idExamen));
   }
@@ -229,6 +237,16 @@ export class ExamsStoreService extends ExamsSlots {
 
   loadReviewOptions(idExamen: Id): Observable<Outcome<SubjectsReview[]>> {
     return this.send(new ReviewOptionsAction(idExamen));
+  }
+
+  /** What the auto-exam builder or a random exam offers, and whether an exam of the kind is in progress. */
+  autoExamSelection(kind: SelectionExamKind): Observable<Outcome<RandomExamSelection>> {
+    return this.send(new AutoExamSelectionAction(kind));
+  }
+
+  /** The subjects and topics of the topic exams, with each topic's last run. */
+  loadLibroGordoData(): Observable<Outcome<SubjectExam[]>> {
+    return this.send(new GetLibroGordoDataAction());
   }
 
   /** The exam a mock exam starts. */

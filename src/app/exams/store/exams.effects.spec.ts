@@ -130,7 +130,7 @@ describe('ExamsEffects', () => {
     '%s calls %s and answers with its success',
     (_t, url, action, success) => {
       actions$.next(action);
-      const record = { preguntas: [1], questionSimple: [{ id: 1 }], datosPregunta: {}, any: 'reply' };
+      const record = { id: 1, preguntas: [1], questionSimple: [{ id: 1 }], datosPregunta: {}, any: 'reply' };
       // A list request gets a list, the answer sheet an id: a wrong shape is a failure (see below).
       const row = examsRequestRows.find((r) => r.request.type === action.type);
       const reply = row?.check?.([]) ? [record] : row?.check?.(7) ? 7 : record;
@@ -182,6 +182,18 @@ describe('ExamsEffects', () => {
     ['a record where a list belongs', new A.LoadMockExamsAction(), 'examen/seleccionSimulacro', { id: 1 }],
     ['null for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', null],
     ['a list for a record', new A.ResultsExamAction(5), 'examen/resultadoExamen?idExamen=5', [{ id: 1 }]],
+    [
+      'a selection subject without an id',
+      new A.AutoExamSelectionAction('AUTOEVALUACION'),
+      'examen/seleccionRandomExamen?tipoExamen=AUTOEVALUACION',
+      { asignaturas: [{ dsc: 'Nefrología' }], enoughPreguntas: true },
+    ],
+    [
+      'a topic without an id',
+      new A.GetLibroGordoDataAction(),
+      'examen/seleccionMisPreguntas',
+      [{ id: 1, temas: [{ nombre: '1' }] }],
+    ],
     [
       'an empty body for a list',
       new A.LoadQuestionsSimpleMockExamAction(6),

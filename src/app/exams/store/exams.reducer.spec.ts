@@ -60,7 +60,7 @@ describe('examsReducer', () => {
     [new A.ReviewExamAction(req), []],
     [new A.FinishExamAction(1), []],
     [new A.SendSpreadsheetAction(req), []],
-    [new A.AutoExamSelectionAction('RANDOM_CORTO'), []],
+    [new A.AutoExamSelectionAction('RANDOM_CORTO'), ['autoExamSelection']],
     [new A.FailsHistorySelectionAction(), []],
     [new A.FailHistoryExamAction('?modalidad=REPASO'), []],
     [new A.DoExamAction('RANDOM_CORTO'), []],

@@ -159,11 +159,14 @@ export const examsRequestRows: readonly RequestRow<ExamsDeps, ExamsState>[] = [
     stamp: 'deleteExamHash',
     call: (d, id) => d.api.deleteMockExam(id),
   }),
+  // The builder and the random exams share the slot: it is blanked at each request, so neither screen
+  // can take the other's selection for its own.
   row({
     request: A.AutoExamSelectionAction,
     success: A.AutoExamSelectionSuccessAction,
     mode: 'read',
     slot: 'autoExamSelection',
+    clearOnRequest: true,
     check: R.isRandomExamSelection,
     call: (d, kind) => d.api.selectRandomExam(kind),
   }),

@@ -39,8 +39,18 @@ export class MultimediaStoreService extends StoreServiceBase {
     return this.store.select(slot.subjectVideo);
   }
 
+  /** The subjects of the video classes as the slot holds them, without asking again. */
+  selectSubjectVideo(): Observable<SubjectVideo[] | null> {
+    return this.store.select(slot.subjectVideo);
+  }
+
   getSummaryEvent(): Observable<TabsSummayEventDto | null> {
     this.dispatchAction(new A.LoadSummaryEventAction());
+    return this.store.select(slot.summaryEvent);
+  }
+
+  /** The video events as the slot holds them, without asking again. */
+  selectSummaryEvent(): Observable<TabsSummayEventDto | null> {
     return this.store.select(slot.summaryEvent);
   }
 
@@ -59,8 +69,18 @@ export class MultimediaStoreService extends StoreServiceBase {
     return this.store.select(slot.podcastTabs);
   }
 
+  /** The podcast groups as the slot holds them, without asking again. */
+  selectPodcastTabs(): Observable<MenuRow[] | null> {
+    return this.store.select(slot.podcastTabs);
+  }
+
   getVideoclasses(): Observable<MenuRow[] | null> {
     this.dispatchAction(new A.GetVideoclassesTitleAction());
+    return this.store.select(slot.videoclassesTitle);
+  }
+
+  /** The video-class groups as the slot holds them, without asking again. */
+  selectVideoclasses(): Observable<MenuRow[] | null> {
     return this.store.select(slot.videoclassesTitle);
   }
 

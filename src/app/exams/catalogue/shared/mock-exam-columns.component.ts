@@ -5,7 +5,10 @@ import { MockExam } from '../../data/exams.models';
 import { MockExamCardComponent } from '../mock-exam-card/mock-exam-card.component';
 import { splitColumns } from './mock-exam-list';
 
-/** The cards of a list: one column on phones and tablets, two on larger screens. */
+/** The cards of a list: one column on phones and tablets, two on larger screens.
+ * Cards follow their entry object: a list delivered anew builds new cards (closing any open choice panel),
+ * while a filter change, which reuses the entries, keeps them.
+ */
 @Component({
   selector: 'app-mock-exam-columns',
   standalone: true,
@@ -13,7 +16,7 @@ import { splitColumns } from './mock-exam-list';
   template: `
     @if (sharedService.isMobile()) {
       <div class="one-column">
-        @for (entry of entries(); track $index) {
+        @for (entry of entries(); track entry) {
           @if ($index > 0) {
             <hr class="rule" [class.dark]="sharedService.isDarkMode()" />
           }
@@ -24,7 +27,7 @@ import { splitColumns } from './mock-exam-list';
       <div class="two-columns">
         @for (column of columns(); track $index) {
           <div class="column">
-            @for (placed of column; track placed.index) {
+            @for (placed of column; track placed.entry) {
               <hr class="rule" [class.dark]="sharedService.isDarkMode()" />
               <mock-exam-card [index]="placed.index" [mockExam]="placed.entry" />
             }

@@ -54,6 +54,8 @@ export interface RingLook {
   /** Shadow of the highlighted slice: the app's default colour. */
   highlightColor: string;
   darkMode: boolean;
+  /** Narrow screen: a smaller ring whose labels keep to the chart's edges instead of running off them. */
+  compact?: boolean;
 }
 
 export function optionResults(data: ChartEntry[], look: RingLook): EChartsOption {
@@ -67,7 +69,8 @@ export function optionResults(data: ChartEntry[], look: RingLook): EChartsOption
       {
         name: '',
         type: 'pie',
-        radius: [20, 110],
+        radius: look.compact ? ['12%', '45%'] : [20, 110],
+        ...(look.compact ? { label: { alignTo: 'edge', edgeDistance: 8, formatter: '{b}\n{c} %' } } : {}),
         data: data.map((entry) => ({ ...entry })),
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: look.highlightColor } },
       },

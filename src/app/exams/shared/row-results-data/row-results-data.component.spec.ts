@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { SharedService } from '../../../core/shared.service';
 import { DoubtResume, QuestionOutcome } from '../../data/exams.models';
 import { RowResultsDataComponent, answerLabel, doubtPerformance, rowValue } from './row-results-data.component';
+import es from '../../../../assets/i18n/es.json';
 
 describe('RowResultsDataComponent', () => {
   let fixture: ComponentFixture<RowResultsDataComponent>;
@@ -26,6 +27,9 @@ describe('RowResultsDataComponent', () => {
     localStorage.clear();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideTranslateService()] });
     shared = TestBed.inject(SharedService);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
   });
 
   it.each([
@@ -61,7 +65,7 @@ describe('RowResultsDataComponent', () => {
     ['the doubt row without a resume', { isDoubt: true }],
     ['no doubted questions', { isDoubt: true, dataListDoubt: { preguntasDudadas: 0 } }],
   ])('%s: no open/close icon', (_n, inputs) => {
-    expect(toggle(render({ icon: 'check', text: 'Aciertos', data: 1, ...inputs }))).toBeNull();
+    expect(toggle(render({ icon: 'check', text: 'RESULTS.ROW_RIGHT', data: 1, ...inputs }))).toBeNull();
   });
 
   it.each<[string, QuestionOutcome[], boolean, string[][]]>([
@@ -102,7 +106,7 @@ describe('RowResultsDataComponent', () => {
     ],
   ])('question list: %s', (_n, list, lettered, expected) => {
     if (lettered) shared.setParameters([{ code: 'tipo_respuesta', stringValue: 'LETRAS' }]);
-    const el = render({ icon: 'close', text: 'Fallos', data: list.length, dataList: list });
+    const el = render({ icon: 'close', text: 'RESULTS.ROW_WRONG', data: list.length, dataList: list });
     toggle(el)!.click();
     fixture.detectChanges();
     expect(lines(el)).toEqual(expected);
@@ -121,7 +125,7 @@ describe('RowResultsDataComponent', () => {
         { pregunta: 9, vecesDudada: 1, acertada: 0, fallada: 1 },
       ],
     };
-    const el = render({ icon: 'help', text: 'Dudadas', data: 13, isDoubt: true, dataListDoubt: resume });
+    const el = render({ icon: 'help', text: 'RESULTS.ROW_DOUBT', data: 13, isDoubt: true, dataListDoubt: resume });
     toggle(el)!.click();
     fixture.detectChanges();
     expect(el.querySelector('.doubt-summary')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(

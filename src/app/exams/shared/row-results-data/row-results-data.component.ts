@@ -1,5 +1,6 @@
 import { Component, OnChanges, OnInit, SimpleChanges, inject, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedService } from '../../../core/shared.service';
 import { DoubtResume, QuestionOutcome } from '../../data/exams.models';
@@ -32,7 +33,7 @@ export function answerLabel(answer: number | null | undefined, lettered: boolean
 @Component({
   selector: 'app-row-results-data',
   standalone: true,
-  imports: [MatIconModule],
+  imports: [MatIconModule, TranslatePipe],
   templateUrl: './row-results-data.component.html',
   styleUrl: './row-results-data.component.scss',
 })
@@ -40,6 +41,7 @@ export class RowResultsDataComponent implements OnInit, OnChanges {
   private readonly sharedService = inject(SharedService);
 
   readonly icon = input<string>('');
+  /** Translation key of the row's label. */
   readonly text = input<string>('');
   readonly data = input<number | string | null | undefined>(undefined);
   readonly dataList = input<QuestionOutcome[] | null | undefined>(undefined);

@@ -1,0 +1,112 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { provideState, provideStore } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { CalendarDateFormatter, DateAdapter, provideCalendar } from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { provideToastr } from 'ngx-toastr';
+import { NEVER, Observable } from 'rxjs';
+
+import es from '../../assets/i18n/es.json';
+import { PayloadAction } from '../core/payload-action';
+import { Outcome } from '../core/store/outcome';
+import { FakeRouter, sharedServiceWithFakeRouter } from '../core/testing';
+import { ExamsStoreService } from '../exams/store/exams-store.service';
+import { MultimediaStoreService } from '../multimedia/store/multimedia-store.service';
+import { CustomDateFormatter } from './calendar/custom-date-formatter';
+import type { Sender } from './shared/attachments-opening';
+import { CalendarEventRecord, SurveyField, SurveyTemplate } from './data/calendar.models';
+import { EventService } from './data/event.service';
+import { SurveyService } from './data/survey.service';
+import { EventEffects } from './store/event.effects';
+import { eventReducer } from './store/event.reducer';
+import { EVENT_FEATURE_KEY } from './store/event.state';
+import { EventStoreService } from './store/event-store.service';
+import { SurveyEffects } from './store/survey.effects';
+import { surveyReducer } from './store/survey.reducer';
+import { SURVEY_FEATURE_KEY } from './store/survey.state';
+import { SurveyStoreService } from './store/survey-store.service';
+
+/** An event of the shown test month (March 2027) unless told otherwise. */
+export const calendarEvent = (over: Partial<CalendarEventRecord> = {}): CalendarEventRecord => ({
+  eventId: 1,
+  description: 'Clase Cardiología. Arritmias',
+  startDate: '2027-03-05T16:00:00',
+  endDate: '2027-03-05T18:00:00',
+  eventType: 'CLASS',
+  secondaryColor: '#1565c0',
+  tags: null,
+  baseEventId: 12,
+  stepId: 3,
+  ...over,
+});
+
+export const surveyField = (
+  fieldId: number,
+  visualizationType: string,
+  over: Partial<SurveyField> = {},
+): SurveyField => ({
+  fieldId,
+  label: 'Pregunta ' + fieldId,
+  visualizationType,
+  required: false,
+  lovValues: null,
+  lovParameters: null,
+  ...over,
+});
+
+export const surveyTemplate = (...fields: SurveyField[]): SurveyTemplate => ({
+  templateId: 4,
+  welcomeText: 'Hola <b>alumno</b>',
+  byeText: 'Adiós <i>y gracias</i>',
+  fields,
+});
+
+/** A facade's `send` that records what was sent and answers with the stream the test gives. */
+export function fakeSender(answer: (request: PayloadAction) => Observable<Outcome<unknown>> = () => NEVER) {
+  const sent: PayloadAction[] = [];
+  const send = vi.fn((request: PayloadAction) => {
+    sent.push(request);
+    return answer(request);
+  });
+  return { sent, send: send as typeof send & Sender['send'] };
+}
+
+/** The event and survey stores over the HTTP testing back end, the month view, toasts and the Spanish texts. */
+export function calendarTestBed(providers: unknown[] = []) {
+  const multimedia = fakeSender();
+  const exams = fakeSender();
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(),
+      provideState(EVENT_FEATURE_KEY, eventReducer),
+      provideState(SURVEY_FEATURE_KEY, surveyReducer),
+      provideEffects(EventEffects, SurveyEffects),
+      EventService,
+      SurveyService,
+      EventStoreService,
+      SurveyStoreService,
+      provideToastr(),
+      provideCalendar(
+        { provide: DateAdapter, useFactory: adapterFactory },
+        { dateFormatter: { provide: CalendarDateFormatter, useClass: CustomDateFormatter } },
+      ),
+      { provide: MultimediaStoreService, useValue: multimedia },
+      { provide: ExamsStoreService, useValue: exams },
+      ...(providers as []),
+    ],
+  });
+  const { shared, router } = sharedServiceWithFakeRouter();
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('es', es);
+  translate.use('es');
+  return {
+    shared,
+    router: router as FakeRouter,
+    multimedia,
+    exams,
+    backend: TestBed.inject(HttpTestingController),
+    url: (path: string) => shared.URL_FLAVOR + 'internal/' + path,
+  };
+}

@@ -1,0 +1,87 @@
+import { signal } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { FileDownloadService, imageSource } from '../../core/file-download.service';
+import { Question } from '../data/exams.models';
+
+export type ImageKind = 'statement' | 'comment';
+
+/**
+ * The pictures of the question on screen, by name: statement pictures and comment pictures. Each name
+ * is asked for once per visit of a question; leaving the question drops the replies still on their way.
+ */
+export class PlayerImages {
+  readonly statement = signal<ReadonlyMap<string, string>>(new Map());
+  readonly comment = signal<ReadonlyMap<string, string>>(new Map());
+  /** Names asked for on this visit; null between leaving a question and the next one. */
+  private asked: Set<string> | null = new Set();
+  private requests = new Subscription();
+
+  /** `cleared` runs whenever the pictures of a question are dropped. */
+  constructor(
+    private readonly files: FileDownloadService,
+    private readonly cleared: () => void,
+  ) {}
+
+  /** A question is on screen: its statement pictures and, when they show, its comment pictures. */
+  forQuestion(q: Question | undefined, withComments: boolean): void {
+    this.ask(
+      (q?.boundedMultimedia ?? []).map((m) => m.ruta),
+      'statement',
+    );
+    if (withComments) this.comments(q);
+  }
+
+  comments(q: Question | undefined): void {
+    this.ask(
+      (q?.explicatoryMultimedia ?? []).map((m) => m.ruta),
+      'comment',
+    );
+  }
+
+  ask(names: readonly (string | undefined)[], kind: ImageKind): void {
+    for (const name of names) {
+      if (!name || this.asked === null || this.asked.has(name)) continue;
+      this.asked.add(name);
+      this.load(name, kind);
+    }
+  }
+
+  /** A new question is on screen: nothing of the previous one is kept. */
+  restart(): void {
+    this.clear();
+    this.asked = new Set();
+  }
+
+  /** Leaving a question: no image is asked for until the next one arrives. */
+  leave(): void {
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.clear();
+    this.asked = null;
+  }
+
+  destroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  private clear(): void {
+    this.cleared();
+    this.statement.set(new Map());
+    this.comment.set(new Map());
+  }
+
+  private load(name: string, kind: ImageKind): void {
+    const target = kind === 'statement' ? this.statement : this.comment;
+    this.requests.add(
+      this.files.loadImgExam(name, 'SIMULATION_IMAGE').subscribe({
+        next: (reply) => {
+          const src = imageSource(reply);
+          if (src) target.update((images) => new Map(images).set(name, src));
+        },
+        // A failed image leaves its place empty.
+        error: () => undefined,
+      }),
+    );
+  }
+}

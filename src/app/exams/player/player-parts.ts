@@ -1,0 +1,22 @@
+import { AnswersListComponent } from './answers-list.component';
+import { BottomMenuComponent } from './bottom-menu.component';
+import { CountdownBadgeComponent } from './countdown-badge.component';
+import { QuestionCardComponent } from './question-card.component';
+import { QuestionGridComponent } from './question-grid.component';
+import { QuestionStatisticsComponent } from './question-statistics.component';
+import { QuestionTabsComponent } from './question-tabs.component';
+import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
+import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
+
+/** The player's parts, as its template uses them. */
+export const PLAYER_PARTS = [
+  AnswersListComponent,
+  BottomMenuComponent,
+  CountdownBadgeComponent,
+  QuestionCardComponent,
+  QuestionGridComponent,
+  QuestionStatisticsComponent,
+  QuestionTabsComponent,
+  ReviewFiltersComponent,
+  SheetPanelDirective,
+] as const;

@@ -1,0 +1,84 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { BackendHtmlPipe } from '../../core/html/backend-html';
+
+import { Question } from '../data/exams.models';
+
+/** A touch on the card: its start (0) or its end (1). */
+export interface SwipeTouch {
+  event: TouchEvent;
+  phase: 0 | 1;
+}
+
+/**
+ * The card of the question on screen: its header line, statement and pictures. The answers and the
+ * tabs are given as content; while the next question is on its way the card shows a spinner instead.
+ */
+@Component({
+  selector: 'app-question-card',
+  standalone: true,
+  imports: [
+    BackendHtmlPipe,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+    PinchZoomComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './question-card.component.html',
+  styleUrl: './question-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuestionCardComponent {
+  readonly question = input<Question | undefined>(undefined);
+  /** Position in the order, from 0. */
+  readonly position = input(0);
+  /** Length of the order; null while there is none. */
+  readonly total = input<number | null>(null);
+  /** The question is on screen; false while the next one is on its way. */
+  readonly ready = input(true);
+  readonly review = input(false);
+  readonly showOriginal = input(false);
+  readonly topicExam = input(false);
+  readonly detailsShown = input(false);
+  readonly favorite = input(false);
+  readonly imagesShown = input(true);
+  readonly images = input<ReadonlyMap<string, string>>(new Map());
+  readonly color = input('');
+  readonly mobile = input(false);
+
+  readonly toggleDetails = output<void>();
+  readonly favoriteChange = output<boolean>();
+  readonly toggleImages = output<void>();
+  readonly swipe = output<SwipeTouch>();
+  /** Raised after each move the student made: the statement of the question that arrived takes the focus. */
+  readonly focusTurn = input(0);
+
+  private readonly statement = viewChild<ElementRef<HTMLElement>>('statement');
+
+  constructor() {
+    let done = 0;
+    afterRenderEffect(() => {
+      const turn = this.focusTurn();
+      const statement = this.statement()?.nativeElement;
+      if (turn === done || !statement) return;
+      done = turn;
+      statement.focus();
+    });
+  }
+}
