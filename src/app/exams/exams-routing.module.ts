@@ -45,6 +45,8 @@ const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m)
 const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
 const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
 const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
+const failsHistory = () =>
+  import('./catalogue/fails-history/fails-history.component').then((m) => m.FailsHistoryComponent);
 const evolution = () =>
   import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
 
@@ -66,6 +68,7 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'examen/:id/librogordo': { loadComponent: player, providers: chartProviders },
   'resultados/:id': { loadComponent: results, providers: chartProviders },
   'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
+  historicoFallos: { loadComponent: failsHistory },
   historicoExamen: { loadComponent: history, providers: chartProviders },
   'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };

@@ -7,8 +7,10 @@ import {
   DoubtResume,
   Exam,
   ExamHistory,
+  FailsHistorySelection,
   Id,
   MockExam,
+  Question,
   QuestionData,
   QuestionListsByState,
   QuestionSimple,
@@ -266,6 +268,16 @@ export class ExamsStoreService extends ExamsSlots {
   /** `query` from `failuresQuery`; the question order goes to the shared service first. */
   failHistoryExam(query: string): Observable<Outcome<Exam>> {
     return this.send(new FailHistoryExamAction(query));
+  }
+
+  /** The failed questions on offer, by subject and origin, and a failures exam still in progress. */
+  failHistorySelection(): Observable<Outcome<FailsHistorySelection>> {
+    return this.send(new FailsHistorySelectionAction());
+  }
+
+  /** `query` from `failuresQuery`: the failed questions as a list to read. */
+  failuresList(query: string): Observable<Outcome<Question[]>> {
+    return this.send(new GetQuestionsAction(query));
   }
 
   /** An exam already started, by its id. */

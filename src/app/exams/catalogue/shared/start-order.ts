@@ -33,6 +33,13 @@ export function handOverTopicExam(fields: StartFields, order: TopicExamOrder): v
   fields.isAutoExams = false;
 }
 
+/** The failures history's exam query; the player runs it as a failures exam. */
+export function handOverFailHistory(fields: StartFields, query: string): void {
+  dropOrders(fields);
+  fields.supportFailHistoryObject = query;
+  fields.isAutoExams = false;
+}
+
 /** A resume opens the exam by its id alone: no order may be left for the player to take instead. */
 export function handOverResume(fields: StartFields, isAutoExams: boolean): void {
   dropOrders(fields);
