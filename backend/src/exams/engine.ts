@@ -311,7 +311,12 @@ export function saveAnswer(ctx: Ctx, exam: UserExam, save: SaveRequest): void {
   if (isTimeUp(exam)) throw conflict('The time of the exam is up');
   exam.answers.set(save.questionId, save.answer);
   exam.lastPosition = save.position;
-  if (save.deleteCorrect && save.answer.resp === bankQuestion(save.questionId).correctAnswer)
+  // Only a failures exam may drop a question from the history; a flag left over elsewhere changes nothing.
+  if (
+    save.deleteCorrect &&
+    exam.kind === 'HISTORICO_DE_FALLOS' &&
+    save.answer.resp === bankQuestion(save.questionId).correctAnswer
+  )
     ctx.store.failuresOf(ctx.student.def.id).delete(save.questionId);
 }
 
