@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { findQuestion } from '../src/fixtures/questions.js';
 import { asBasic, DEMO, internal, start, type Running } from './helpers.js';
 
 export type Who = 'lucia' | 'mario' | 'rosa' | 'pablo' | 'irene' | 'nora' | 'teo';
@@ -97,6 +98,18 @@ export interface ExamReply {
   preguntas: number[];
   continuar: boolean;
   total: number;
+}
+
+/** The body of a save that gives the question at `index` of the exam its right answer. */
+export function rightAnswerSave(exam: ExamReply, index: number) {
+  return {
+    idExamen: exam.idExamen,
+    numPreg: index,
+    resp: findQuestion(exam.preguntas[index]!)!.correctAnswer,
+    respDuda: [],
+    marcada: false,
+    listaPregunta: exam.preguntas,
+  };
 }
 
 export interface QuestionRow {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MOCK_EXAM_QUESTIONS, findQuestion } from '../src/fixtures/questions.js';
-import { examServer, type ExamReply, type QuestionData, type ReviewSelection } from './exam-helpers.js';
+import {
+  examServer,
+  rightAnswerSave,
+  type ExamReply,
+  type QuestionData,
+  type ReviewSelection,
+} from './exam-helpers.js';
 
 const { get, post, ok, advance } = examServer();
 
@@ -525,16 +531,7 @@ describe('the failures history', () => {
     );
     expect(exam.preguntas).toEqual(before);
     const saveRight = (index: number, flag: boolean) =>
-      ok(
-        post('lucia', `examen/guardarPreguntaConLista/${flag}`, {
-          idExamen: exam.idExamen,
-          numPreg: index,
-          resp: findQuestion(exam.preguntas[index]!)!.correctAnswer,
-          respDuda: [],
-          marcada: false,
-          listaPregunta: exam.preguntas,
-        }),
-      );
+      ok(post('lucia', `examen/guardarPreguntaConLista/${flag}`, rightAnswerSave(exam, index)));
     await saveRight(0, true);
     await saveRight(1, false);
     const after = await failuresOfPediatrics();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findQuestion } from '../src/fixtures/questions.js';
-import { examServer, type ExamReply, type QuestionView } from './exam-helpers.js';
+import { examServer, rightAnswerSave, type ExamReply, type QuestionView } from './exam-helpers.js';
 
 const { get, post, ok } = examServer();
 
@@ -9,16 +8,7 @@ const failedIds = async () => (await ok(post<QuestionView[]>('lucia', FAILURES))
 
 /** Saves the right answer of the question at `index`, with the remove-right flag in the path. */
 const saveRight = (exam: ExamReply, index: number, flag: 'true' | 'false') =>
-  ok(
-    post('lucia', `examen/guardarPreguntaConLista/${flag}`, {
-      idExamen: exam.idExamen,
-      numPreg: index,
-      resp: findQuestion(exam.preguntas[index]!)!.correctAnswer,
-      respDuda: [],
-      marcada: false,
-      listaPregunta: exam.preguntas,
-    }),
-  );
+  ok(post('lucia', `examen/guardarPreguntaConLista/${flag}`, rightAnswerSave(exam, index)));
 
 describe('removing the failures answered right', () => {
   it('a failures exam saving with "true" drops the question from the history at once', async () => {

@@ -9,7 +9,7 @@ import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
 import { Exam, TopicExamRequest } from '../data/exams.models';
 import { ExamsStoreService } from '../store/exams-store.service';
-import { PlayerAlertDialogComponent } from './player-alert-dialog.component';
+import { AlertDialogComponent, alertConfig, openAlert } from '../shared/alert-dialog/alert-dialog.component';
 
 export const SHOW_DELAY = 1500;
 const NO_QUESTIONS = { title: 'Uups...', text: 'No hay preguntas' };
@@ -90,16 +90,10 @@ export function leaveWithoutQuestions(libroGordo: boolean, { shared, router, dia
       alert();
     }, SHOW_DELAY);
   // The screen is gone when these alerts show: their waits are not the screen's to cancel.
-  if (libroGordo)
-    leave('/examenes/libroGordo', () =>
-      setTimeout(() => {
-        dialog.closeAll();
-        dialog.open(PlayerAlertDialogComponent, { data: NO_QUESTIONS });
-      }, SHOW_DELAY),
-    );
+  if (libroGordo) leave('/examenes/libroGordo', () => setTimeout(() => openAlert(dialog, NO_QUESTIONS), SHOW_DELAY));
   if (shared.isAutoExams)
     leave('/examenes/autoevaluaciones', () => {
-      const ref = dialog.open(PlayerAlertDialogComponent, { data: NO_QUESTIONS });
+      const ref = dialog.open(AlertDialogComponent, alertConfig(NO_QUESTIONS));
       setTimeout(() => {
         ref.close();
         shared.isAutoExams = false;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -29,6 +30,9 @@ import {
   toggled,
 } from './fails-history-rules';
 
+/** The three folding sections of the form. */
+export type FailsSection = 'showAsignaturas' | 'showTipos' | 'showModos';
+
 /**
  * The failures history: the failed questions by subject and origin, read here as a list or taken again
  * as an exam in the player. A failures exam still in progress is opened instead.
@@ -45,6 +49,7 @@ import {
     MatProgressSpinnerModule,
     MatRadioModule,
     MatSlideToggleModule,
+    NgTemplateOutlet,
     QuestionBlockComponent,
     TranslatePipe,
   ],
@@ -141,9 +146,18 @@ export class FailsHistoryComponent implements OnInit, OnDestroy {
     this.loadList(start.query);
   }
 
-  /** Sends the last review query again. */
-  retryList(): void {
-    if (this.lastQuery !== null) this.loadList(this.lastQuery);
+  /** Sends the failed request again: the selection, or the last review query. */
+  retry(request: 'selection' | 'list'): void {
+    if (request === 'selection') this.loadSelection();
+    else if (this.lastQuery !== null) this.loadList(this.lastQuery);
+  }
+
+  unfolded(section: FailsSection): boolean {
+    return this[section];
+  }
+
+  fold(section: FailsSection): void {
+    this[section] = !this[section];
   }
 
   showMenu(): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogConfig, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -47,17 +47,22 @@ export class AlertDialogComponent {
 }
 
 /**
- * Opens the alert after closing any open dialog. The dialog is an "alertdialog" named by its title; it
- * takes the focus on its button, closes with Escape and gives the focus back to where it was.
+ * The alert is an "alertdialog" named by its title; it takes the focus on its button, closes with Escape and
+ * gives the focus back to where it was.
  */
-export function openAlert(dialog: MatDialog, data: AlertData): MatDialogRef<AlertDialogComponent> {
-  dialog.closeAll();
-  return dialog.open(AlertDialogComponent, {
+export function alertConfig(data: AlertData): MatDialogConfig<AlertData> {
+  return {
     data,
     role: 'alertdialog',
     autoFocus: 'first-tabbable',
     restoreFocus: true,
     maxWidth: '90vw',
     width: '400px',
-  });
+  };
+}
+
+/** Opens the alert after closing any open dialog. */
+export function openAlert(dialog: MatDialog, data: AlertData): MatDialogRef<AlertDialogComponent> {
+  dialog.closeAll();
+  return dialog.open(AlertDialogComponent, alertConfig(data));
 }
