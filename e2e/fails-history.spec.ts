@@ -116,4 +116,20 @@ test.describe('the failures history', () => {
     await expect(part(screen(page), 'fails-form')).toBeVisible();
     await expect(error).toHaveCount(0);
   });
+
+  test('reads well in dark mode, form and revealed list', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('DarkMode', 'true'));
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass(/zefra-style-dark/);
+    await openFailsHistory(page);
+    await expectAccessible(page, '[data-screen="examenes/historicoFallos"]');
+    await origin(page, 'AUTOEVALUACION').getByRole('checkbox').check();
+    await part(screen(page), 'start').click();
+    const first = part(screen(page), 'question-block').first();
+    await part(first, 'question-toggle').click();
+    await part(first, 'reveal').click();
+    await part(first, 'answer').first().locator('button').click();
+    await expect(part(first, 'answer').first()).toHaveClass(/chosen/);
+    await expectAccessible(page, '[data-screen="examenes/historicoFallos"]');
+  });
 });
