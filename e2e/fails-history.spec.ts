@@ -101,7 +101,7 @@ test.describe('the failures history', () => {
     await expect(screen(page).locator(`[data-question="${answeredRight}"]`)).toHaveCount(0);
   });
 
-  test('a failed load says so and offers a retry', async ({ page }) => {
+  test('a failed load of the selection or of the list says so and offers a retry', async ({ page }) => {
     const fault = { path: `${EXAMS}/seleccionHistoricoDeFallos`, status: 500, times: 1 };
     expect((await page.request.post('/__test/faults', { data: fault })).status()).toBe(201);
     await page.goto('/#/examenes');
@@ -115,6 +115,16 @@ test.describe('the failures history', () => {
     await part(error, 'retry').click();
     await expect(part(screen(page), 'fails-form')).toBeVisible();
     await expect(error).toHaveCount(0);
+
+    // The review list fails too: the spinner ends, the form stays and the retry sends the same query.
+    const listFault = { path: `${EXAMS}/listaPreguntas`, method: 'POST', status: 500, times: 1 };
+    expect((await page.request.post('/__test/faults', { data: listFault })).status()).toBe(201);
+    await origin(page, 'AUTOEVALUACION').getByRole('checkbox').check();
+    await part(screen(page), 'start').click();
+    await expect(error).toContainText('No se ha podido cargar la lista.');
+    await expect(part(screen(page), 'fails-form')).toBeVisible();
+    await part(error, 'retry').click();
+    await expect(part(screen(page), 'question-block').first()).toBeVisible();
   });
 
   test('reads well in dark mode, form and revealed list', async ({ page }) => {
