@@ -45,6 +45,9 @@ const spreadsheet = () => import('./spreadsheet/spreadsheet.component').then((m)
 const player = () => import('./player/exam-player.component').then((m) => m.ExamPlayerComponent);
 const results = () => import('./results/results.component').then((m) => m.ResultsComponent);
 const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
+const seeker = () =>
+  import('./catalogue/question-seeker/question-seeker.component').then((m) => m.QuestionSeekerComponent);
+const classTest = () => import('./catalogue/class-test/class-test.component').then((m) => m.ClassTestComponent);
 const evolution = () =>
   import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
 
@@ -67,6 +70,9 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'resultados/:id': { loadComponent: results, providers: chartProviders },
   'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
   historicoExamen: { loadComponent: history, providers: chartProviders },
+  buscadorPreguntas: { loadComponent: seeker },
+  classTest: { loadComponent: classTest },
+  'classTest/:idSubject/:idPhase': { loadComponent: classTest },
   'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };
 
