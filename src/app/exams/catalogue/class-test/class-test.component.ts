@@ -27,6 +27,8 @@ import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
 import { BlockAnswerTap, QuestionBlockComponent } from '../../shared/question-block/question-block.component';
 import { SmallConceptPipe } from '../../shared/small-concept.pipe';
 import { ExamsStoreService } from '../../store/exams-store.service';
+import { BackToFormComponent } from '../shared/back-to-form.component';
+import { RetryErrorComponent } from '../shared/retry-error.component';
 import {
   ClassTestAddress,
   addressRequest,
@@ -59,9 +61,11 @@ import {
     DeleteTopicStringPipe,
     SmallConceptPipe,
     QuestionBlockComponent,
+    RetryErrorComponent,
+    BackToFormComponent,
   ],
   templateUrl: './class-test.component.html',
-  styleUrls: ['../shared/starter.scss', './class-test.component.scss'],
+  styleUrls: ['../shared/starter.scss', '../shared/question-list.scss', './class-test.component.scss'],
   host: { 'data-screen': 'examenes/classTest' },
 })
 export class ClassTestComponent implements OnInit, OnDestroy {

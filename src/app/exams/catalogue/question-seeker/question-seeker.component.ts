@@ -18,6 +18,8 @@ import { openAlert } from '../../shared/alert-dialog/alert-dialog.component';
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
 import { QuestionBlockComponent } from '../../shared/question-block/question-block.component';
 import { ExamsStoreService } from '../../store/exams-store.service';
+import { BackToFormComponent } from '../shared/back-to-form.component';
+import { RetryErrorComponent } from '../shared/retry-error.component';
 import { LONG_SUBJECT_NAME, judgeSeekerReply, seekerRequest, seekerSubjects } from './seeker-rules';
 
 /**
@@ -39,9 +41,11 @@ import { LONG_SUBJECT_NAME, judgeSeekerReply, seekerRequest, seekerSubjects } fr
     TranslatePipe,
     DeleteTopicStringPipe,
     QuestionBlockComponent,
+    RetryErrorComponent,
+    BackToFormComponent,
   ],
   templateUrl: './question-seeker.component.html',
-  styleUrls: ['../shared/starter.scss', './question-seeker.component.scss'],
+  styleUrls: ['../shared/starter.scss', '../shared/question-list.scss', './question-seeker.component.scss'],
   host: { 'data-screen': 'examenes/buscadorPreguntas' },
 })
 export class QuestionSeekerComponent implements OnInit, OnDestroy {
