@@ -1,14 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
@@ -23,12 +17,10 @@ import {
 } from '../../data/exams.models';
 import { openAlert } from '../../shared/alert-dialog/alert-dialog.component';
 import { ClassTestPhase } from '../../shared/class-test-phase';
-import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
-import { BlockAnswerTap, QuestionBlockComponent } from '../../shared/question-block/question-block.component';
+import { BlockAnswerTap } from '../../shared/question-block/question-block.component';
 import { SmallConceptPipe } from '../../shared/small-concept.pipe';
 import { ExamsStoreService } from '../../store/exams-store.service';
-import { BackToFormComponent } from '../shared/back-to-form.component';
-import { RetryErrorComponent } from '../shared/retry-error.component';
+import { QUESTION_LIST_IMPORTS } from '../shared/question-list-imports';
 import {
   ClassTestAddress,
   addressRequest,
@@ -49,21 +41,7 @@ import {
 @Component({
   selector: 'app-class-test',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatCheckboxModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    MatSelectModule,
-    MatTooltipModule,
-    TranslatePipe,
-    DeleteTopicStringPipe,
-    SmallConceptPipe,
-    QuestionBlockComponent,
-    RetryErrorComponent,
-    BackToFormComponent,
-  ],
+  imports: [...QUESTION_LIST_IMPORTS, MatFormFieldModule, MatSelectModule, SmallConceptPipe],
   templateUrl: './class-test.component.html',
   styleUrls: ['../shared/starter.scss', '../shared/question-list.scss', './class-test.component.scss'],
   host: { 'data-screen': 'examenes/classTest' },

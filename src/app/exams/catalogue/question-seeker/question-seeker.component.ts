@@ -1,25 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
 import { CodedText, Id, Question, QuestionSearchRequest } from '../../data/exams.models';
 import { toggledSubject } from '../../data/exam-queries';
 import { openAlert } from '../../shared/alert-dialog/alert-dialog.component';
-import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
-import { QuestionBlockComponent } from '../../shared/question-block/question-block.component';
 import { ExamsStoreService } from '../../store/exams-store.service';
-import { BackToFormComponent } from '../shared/back-to-form.component';
-import { RetryErrorComponent } from '../shared/retry-error.component';
+import { QUESTION_LIST_IMPORTS } from '../shared/question-list-imports';
 import { LONG_SUBJECT_NAME, judgeSeekerReply, seekerRequest, seekerSubjects } from './seeker-rules';
 
 /**
@@ -29,21 +20,7 @@ import { LONG_SUBJECT_NAME, judgeSeekerReply, seekerRequest, seekerSubjects } fr
 @Component({
   selector: 'app-question-seeker',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatCheckboxModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatInputModule,
-    MatProgressSpinnerModule,
-    MatSlideToggleModule,
-    MatTooltipModule,
-    TranslatePipe,
-    DeleteTopicStringPipe,
-    QuestionBlockComponent,
-    RetryErrorComponent,
-    BackToFormComponent,
-  ],
+  imports: [...QUESTION_LIST_IMPORTS, MatFormFieldModule, MatInputModule, MatSlideToggleModule],
   templateUrl: './question-seeker.component.html',
   styleUrls: ['../shared/starter.scss', '../shared/question-list.scss', './question-seeker.component.scss'],
   host: { 'data-screen': 'examenes/buscadorPreguntas' },
