@@ -60,13 +60,14 @@ test.describe('class test', () => {
     await expect(page.locator(`${SCREEN} button.search`)).toBeDisabled();
   });
 
-  test('the form finds the questions of a subject and phase', async ({ page }) => {
+  test('the form finds the questions of a subject and phase', async ({ page }, testInfo) => {
     await signInLucia(page, signIn);
     await page.goto('/#/examenes/classTest');
     await page.getByRole('checkbox', { name: 'Cardiología' }).check();
     await page.getByRole('combobox', { name: 'Fase' }).click();
     await page.getByRole('option', { name: 'Test de clase de cardiología' }).click();
     await expectAccessible(page, SCREEN);
+    await page.screenshot({ path: testInfo.outputPath(`class-test-form-${testInfo.project.name}.png`) });
     await page.locator(`${SCREEN} button.search`).click();
     await expect(part(page, 'question-block')).toHaveCount(3);
   });

@@ -26,6 +26,7 @@ test.describe('question seeker', () => {
   }, testInfo) => {
     await openSeeker(page);
     await expectAccessible(page, SCREEN);
+    await page.screenshot({ path: testInfo.outputPath(`seeker-form-${testInfo.project.name}.png`) });
     await search(page, 'SÍNDROME', ['Cardiología', 'Nefrología']);
 
     const blocks = part(page, 'question-block');
