@@ -3,7 +3,8 @@ import { Page } from '@playwright/test';
 import { expectDialogOpen, failNext, part, signInLucia } from './exam-lists';
 import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const SCREEN = '[data-screen="examenes/classTest"]';
+// The form's route, or the address's "examenes/classTest/:idSubject/:idPhase".
+const SCREEN = '[data-screen^="examenes/classTest"]';
 /** The class-test phase of Cardiología and its three questions in the seed. */
 const CARDIO_PHASE = 3;
 const CARDIO_QUESTIONS = [1002, 1012, 1017];

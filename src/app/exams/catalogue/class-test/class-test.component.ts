@@ -44,7 +44,7 @@ import {
   imports: [...QUESTION_LIST_IMPORTS, MatFormFieldModule, MatSelectModule, SmallConceptPipe],
   templateUrl: './class-test.component.html',
   styleUrls: ['../shared/starter.scss', '../shared/question-list.scss', './class-test.component.scss'],
-  host: { 'data-screen': 'examenes/classTest' },
+  host: { '[attr.data-screen]': 'screenMarker' },
 })
 export class ClassTestComponent implements OnInit, OnDestroy {
   readonly sharedService = inject(SharedService);
@@ -52,6 +52,8 @@ export class ClassTestComponent implements OnInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
   private readonly route = inject(ActivatedRoute);
 
+  /** The route's own marker: the form and the address are two routes. */
+  readonly screenMarker = 'examenes/' + (this.route.snapshot.routeConfig?.path ?? 'classTest');
   /** Subject and phase of the address; null in form mode. */
   address: ClassTestAddress | null = null;
   subjectTopics: SubjectTopics[] | null = null;
