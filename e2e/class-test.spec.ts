@@ -61,6 +61,20 @@ test.describe('class test', () => {
     await expect(page.locator(`${SCREEN} button.search`)).toBeDisabled();
   });
 
+  test('in dark mode the revealed questions keep their contrast', async ({ page }) => {
+    await signInLucia(page, signIn);
+    await page.evaluate(() => localStorage.setItem('DarkMode', 'true'));
+    await page.goto(`/#/examenes/classTest/1/${CARDIO_PHASE}`);
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass(/zefra-style-dark/);
+    const first = part(page, 'question-block').first();
+    await part(first, 'question-toggle').click();
+    await part(first, 'answer').nth(1).locator('button').click();
+    await part(first, 'reveal').click();
+    await expect(part(first, 'comment')).toBeVisible();
+    await expectAccessible(page, SCREEN);
+  });
+
   test('the form finds the questions of a subject and phase', async ({ page }, testInfo) => {
     await signInLucia(page, signIn);
     await page.goto('/#/examenes/classTest');

@@ -84,6 +84,16 @@ describe('QuestionSeekerComponent', () => {
     ]);
   });
 
+  it('gives a name longer than 38 characters an info button with the whole name', () => {
+    open();
+    const long = 'Tema 9. Medicina preventiva y salud pública comunitaria';
+    bed.reply(new SelectionSeekerQuestionsSuccessAction({ asignaturas: [...OFFER.asignaturas, { id: 9, dsc: long }] }));
+    render();
+    const info = el().querySelectorAll('[data-subject] button');
+    expect(info).toHaveLength(1);
+    expect(info[0]!.getAttribute('aria-label')).toBe('Medicina preventiva y salud pública comunitaria');
+  });
+
   it('ticks show what is sent: ticking again puts a subject last, once; back from the results none is ticked', () => {
     open();
     offer();
