@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       [attr.aria-controls]="controls()"
       [attr.aria-expanded]="expanded()"
       [attr.aria-label]="label() | translate"
-      (click)="toggle.emit()"
+      (click)="fold.emit()"
     >
       <mat-icon>{{ expanded() ? openIcon() : closedIcon() }}</mat-icon>
     </button>
@@ -45,5 +45,5 @@ export class FoldHeadComponent {
   readonly expanded = input(true);
   readonly openIcon = input('keyboard_arrow_up');
   readonly closedIcon = input('keyboard_arrow_down');
-  readonly toggle = output<void>();
+  readonly fold = output<void>();
 }
