@@ -3,6 +3,7 @@ import { Authenticator } from './auth.js';
 import { DEFAULT_LINK_WINDOW_SECONDS, DEVELOPMENT_LINK_SECRET } from './settings.js';
 import { FaultInjector, TEST_ROUTE_PREFIX, faultHook, testRoutes } from './faults.js';
 import { credentialGuard, editionGuard } from './guard.js';
+import { classTestInspectionRoutes, classTestRoutes } from './routes/class-test.js';
 import { classroomRoutes } from './routes/classrooms.js';
 import { contextRoutes } from './routes/context.js';
 import { examRoutes } from './routes/exams.js';
@@ -14,6 +15,7 @@ import { boardMessageRoutes, profileRoutes } from './routes/profile.js';
 import { publicRoutes } from './routes/public.js';
 import { registerRoutes } from './routes/register.js';
 import { scholarRoutes } from './routes/scholar.js';
+import { seekerRoutes } from './routes/seeker.js';
 import { sessionRoutes } from './routes/session.js';
 import { downloadRoutes } from './routes/download.js';
 import { studyRoutes } from './routes/study.js';
@@ -107,6 +109,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       injector: faults,
       reset: () => app.resetStandIn(),
     });
+    app.register(classTestInspectionRoutes, { prefix: TEST_ROUTE_PREFIX, state });
   }
 
   app.register(sessionRoutes, { prefix: '/:edition', auth });
@@ -124,6 +127,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       await internal.register(profileRoutes, { prefix: '/context', state });
       await internal.register(boardMessageRoutes, { prefix: '/scholar', state });
       await internal.register(scholarRoutes, { prefix: '/scholar', state });
+      await internal.register(seekerRoutes, { prefix: '/scholar' });
+      await internal.register(classTestRoutes, { prefix: '/scholar', state });
       await internal.register(studyRoutes, { prefix: '/scholar', state });
       await internal.register(objectiveRoutes, { prefix: '/scholar', state });
       await internal.register(examRoutes, { prefix: '/examen', state, clock });

@@ -47,6 +47,9 @@ const results = () => import('./results/results.component').then((m) => m.Result
 const history = () => import('./catalogue/exam-history/exam-history.component').then((m) => m.ExamHistoryComponent);
 const failsHistory = () =>
   import('./catalogue/fails-history/fails-history.component').then((m) => m.FailsHistoryComponent);
+const seeker = () =>
+  import('./catalogue/question-seeker/question-seeker.component').then((m) => m.QuestionSeekerComponent);
+const classTest = () => import('./catalogue/class-test/class-test.component').then((m) => m.ClassTestComponent);
 const evolution = () =>
   import('./catalogue/evolution-subjects/evolution-subjects.component').then((m) => m.EvolutionSubjectsComponent);
 
@@ -70,6 +73,9 @@ const SCREENS: Partial<Record<(typeof EXAM_CHILD_PATHS)[number], Route>> = {
   'resultados/:id/:section': { loadComponent: results, providers: chartProviders },
   historicoFallos: { loadComponent: failsHistory },
   historicoExamen: { loadComponent: history, providers: chartProviders },
+  buscadorPreguntas: { loadComponent: seeker },
+  classTest: { loadComponent: classTest },
+  'classTest/:idSubject/:idPhase': { loadComponent: classTest },
   'examenes/historicoExamen/evolutionSubjects': { loadComponent: evolution, providers: chartProviders },
 };
 

@@ -84,6 +84,30 @@ describe('ExamsStoreService outcomes', () => {
     expect(watch(a)).toEqual([{ ok: false, error: expect.objectContaining({ request: T.SAVE_QUESTION }) }]);
   });
 
+  it('class-test answers tapped quickly are all sent, in order, one after the other', () => {
+    const first = watch(facade.saveClassTestAnswer({ idQuestion: 7, numAnswer: 1 }));
+    const second = watch(facade.saveClassTestAnswer({ idQuestion: 7, numAnswer: 3 }));
+    const [one] = backend.match(base + 'scholar/saveAnswer');
+    expect(one.request.body).toEqual({ idQuestion: 7, numAnswer: 1 });
+    one.flush('true');
+    const two = backend.expectOne(base + 'scholar/saveAnswer');
+    expect(two.request.body).toEqual({ idQuestion: 7, numAnswer: 3 });
+    two.flush('down', down);
+    expect(first).toEqual([{ ok: true, value: 'true' }]);
+    expect(second).toEqual([{ ok: false, error: expect.objectContaining({ request: T.SAVE_ANSWER, awaited: true }) }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the one-record error list', [{ error: 'Many results' }], true],
+    ['a list of questions', [{ descripcion: '<p>x</p>', respuestas: [] }], true],
+    ['a record where the list belongs', { error: 'Many results' }, false],
+    ['null', null, false],
+  ])('a seeker reply of %s is taken: %s', (_case, body, taken) => {
+    const seen = watch(facade.seekQuestions({ asignaturas: [], enunciadoSolo: false, estados: [], fuentes: [] }));
+    backend.expectOne(base + 'scholar/listaBuscadorPreguntas').flush(body as object | null);
+    expect(seen).toEqual([taken ? { ok: true, value: body } : { ok: false, error: expect.anything() }]);
+  });
+
   it.each<[string, unknown]>([
     ['null', null],
     ['a list where the record belongs', []],
@@ -137,6 +161,12 @@ describe('ExamsStoreService outcomes', () => {
     ['handIn', (f) => f.handIn(4), T.FINISH_EXAM, 4],
     ['sendSpreadsheet', (f) => f.sendSpreadsheet(req), T.SEND_SPREADSHEET, req],
     ['deleteMockExam', (f) => f.deleteMockExam(4), T.DELETE_EXAM, 4],
+    ['loadSeekerSelection', (f) => f.loadSeekerSelection(), T.SELECTION_SEEKER_QUESTIONS, undefined],
+    ['seekQuestions', (f) => f.seekQuestions(req), T.GET_SEEKER_QUESTIONS, req],
+    ['loadSources', (f) => f.loadSources(), T.GET_SOURCES, undefined],
+    ['loadSubjectTopics', (f) => f.loadSubjectTopics(), T.GET_SUBJECT_TOPICS, undefined],
+    ['classTestQuestions', (f) => f.classTestQuestions(req), T.GET_CLASS_TEST_QUESTIONS, req],
+    ['saveClassTestAnswer', (f) => f.saveClassTestAnswer(req), T.SAVE_ANSWER, req],
   ])('%s sends its request with its payload and ends with its own outcome', (_name, call, type, payload) => {
     const seen: unknown[] = [];
     sent = [];

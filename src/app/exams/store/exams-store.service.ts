@@ -8,6 +8,7 @@ import {
   Exam,
   ExamHistory,
   FailsHistorySelection,
+  GenericContainer,
   Id,
   MockExam,
   Question,
@@ -21,6 +22,7 @@ import {
   QuestionSearchRequest,
   SaveAnswerRequest,
   SaveQuestionRequest,
+  SeekerReply,
   SelectCheckModeRequest,
   SelectionExamKind,
   SourceAndSubject,
@@ -316,6 +318,33 @@ export class ExamsStoreService extends ExamsSlots {
   /** Deletes the answers of a taken mock exam; the reply is not read. */
   deleteMockExam(idExamen: Id): Observable<Outcome<unknown>> {
     return this.send(new DeleteExamAction(idExamen));
+  }
+
+  /** The subjects the question seeker and the class test offer. */
+  loadSeekerSelection(): Observable<Outcome<GenericContainer>> {
+    return this.send(new SelectionSeekerQuestionsAction());
+  }
+
+  /** The bank's questions matching the search, or the one-record error list. */
+  seekQuestions(request: QuestionSearchRequest): Observable<Outcome<SeekerReply>> {
+    return this.send(new GetSeekerQuestionsAction(request));
+  }
+
+  loadSources(): Observable<Outcome<Source[]>> {
+    return this.send(new GetSourcesAction());
+  }
+
+  loadSubjectTopics(): Observable<Outcome<SubjectTopics[]>> {
+    return this.send(new GetSubjectTopicsAction());
+  }
+
+  classTestQuestions(request: QuestionSearchRequest): Observable<Outcome<StatusQuestions>> {
+    return this.send(new GetClassTestQuestionsAction(request));
+  }
+
+  /** Stores one class-test answer; the reply is not read. Saves go one after the other and are never cancelled. */
+  saveClassTestAnswer(request: SaveAnswerRequest): Observable<Outcome<unknown>> {
+    return this.send(new SaveAnswerAction(request));
   }
 
   // ---- Dispatch, then select. The first value is what the slot already held (an earlier reply or null) ----

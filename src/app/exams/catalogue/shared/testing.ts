@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Actions } from '@ngrx/effects';
@@ -36,7 +36,7 @@ export interface CatalogueBed {
 /** `configure` runs before anything is injected (component overrides go there). */
 export function catalogueBed(
   authorities: string[] | null,
-  extra: Provider[] = [],
+  extra: (Provider | EnvironmentProviders)[] = [],
   configure: () => void = () => undefined,
 ): CatalogueBed {
   localStorage.clear();

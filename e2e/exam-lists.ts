@@ -1,0 +1,34 @@
+import { Locator, Page } from '@playwright/test';
+
+import { USERS, expect } from './support';
+
+/** What the seeker and class-test browser tests share. */
+
+export const API = '/brena/mvc/apib/internal/';
+
+const LUCIA_HEADERS = {
+  Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`, 'utf8').toString('base64'),
+  'X-Requested-With': 'XMLHttpRequest',
+};
+
+export const part = (scope: Page | Locator, name: string) => scope.locator(`[data-part="${name}"]`);
+
+/** Lucia holds every authority; her first-use tutorial would cover the screens. */
+export async function signInLucia(page: Page, signIn: (page: Page, user: typeof USERS.lucia) => Promise<void>) {
+  await page.request.get(`${API}context/hideTutorial`, { headers: LUCIA_HEADERS });
+  await signIn(page, USERS.lucia);
+}
+
+/** The next `times` calls of `path` (below the internal API) answer 500. */
+export async function failNext(page: Page, path: string, times = 1): Promise<void> {
+  const reply = await page.request.post('/__test/faults', { data: { path: API + path, status: 500, times } });
+  expect(reply.status()).toBe(201);
+}
+
+/** Axe reads colours as drawn: let the dialog's opening transition end first. */
+export async function expectDialogOpen(page: Page): Promise<Locator> {
+  const container = page.locator('.mat-mdc-dialog-container');
+  await expect(container).toHaveClass(/mdc-dialog--open/);
+  await expect(container).not.toHaveClass(/mdc-dialog--opening/);
+  return container;
+}
