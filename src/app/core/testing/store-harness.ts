@@ -1,0 +1,90 @@
+import { Provider, Type } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
+import { Action, ActionReducer, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+
+import es from '../../../assets/i18n/es.json';
+import { SharedService } from '../shared.service';
+import { FakeRouter, sharedServiceWithFakeRouter } from '../testing';
+
+/** What a feature store needs in a test: its slices, its effects and the services they reach. */
+export interface StoreSetup {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  slices: Record<string, ActionReducer<any, Action>>;
+  effects?: Type<unknown>[];
+  providers?: Provider[];
+  /** Load the Spanish texts, for screens that show the store's data. */
+  spanish?: boolean;
+}
+
+/** The stores of `setup` over the HTTP testing back end and a fake router. */
+export function storeTestBed(setup: StoreSetup) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(),
+      ...Object.entries(setup.slices).map(([key, reducer]) => provideState(key, reducer)),
+      provideEffects(...(setup.effects ?? [])),
+      ...(setup.providers ?? []),
+    ],
+  });
+  const { shared, router } = sharedServiceWithFakeRouter();
+  if (setup.spanish) {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('es', es);
+    translate.use('es');
+  }
+  return {
+    shared: shared as SharedService,
+    router: router as FakeRouter,
+    backend: TestBed.inject(HttpTestingController),
+    url: (path: string) => shared.URL_FLAVOR + 'internal/' + path,
+  };
+}
+
+export interface StoreHarness<F> extends ReturnType<typeof storeTestBed> {
+  facade: F;
+  /** The feature's actions in the order they were dispatched (the store's own are left out). */
+  dispatched: Action[];
+  /** The type texts of `dispatched`. */
+  types: () => string[];
+}
+
+/**
+ * A fresh store of one feature for each test of the enclosing `describe`, reached through its facade;
+ * each test ends with no request left unanswered.
+ */
+export function storeHarness<F>(setup: StoreSetup & { facade: Type<F> }): StoreHarness<F> {
+  const h = {} as StoreHarness<F>;
+  beforeEach(() => {
+    const bed = storeTestBed({ ...setup, providers: [...(setup.providers ?? []), setup.facade] });
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
+      if (!a.type.startsWith('@ngrx')) dispatched.push(a);
+    });
+    Object.assign(h, bed, {
+      facade: TestBed.inject(setup.facade),
+      dispatched,
+      types: () => dispatched.map((a) => a.type),
+    });
+  });
+  afterEach(() => h.backend.verify());
+  return h;
+}
+
+type Source<T> = { subscribe: (f: (v: T) => void) => unknown };
+
+/** Every value the source gives, as it comes. */
+export function collect<T>(source: Source<T>): T[] {
+  const seen: T[] = [];
+  source.subscribe((v) => seen.push(v));
+  return seen;
+}
+
+/** The source's most recent value, read when called. */
+export function latest<T>(source: Source<T>): () => T {
+  let value!: T;
+  source.subscribe((v) => (value = v));
+  return () => value;
+}
