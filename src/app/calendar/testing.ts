@@ -1,17 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { Provider } from '@angular/core';
 import { CalendarDateFormatter, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { provideToastr } from 'ngx-toastr';
 import { NEVER, Observable } from 'rxjs';
 
-import es from '../../assets/i18n/es.json';
 import { PayloadAction } from '../core/payload-action';
 import { Outcome } from '../core/store/outcome';
-import { FakeRouter, sharedServiceWithFakeRouter } from '../core/testing';
+import { storeTestBed } from '../core/testing/store-harness';
 import { ExamsStoreService } from '../exams/store/exams-store.service';
 import { MultimediaStoreService } from '../multimedia/store/multimedia-store.service';
 import { CustomDateFormatter } from './calendar/custom-date-formatter';
@@ -77,12 +72,10 @@ export function fakeSender(answer: (request: PayloadAction) => Observable<Outcom
 export function calendarTestBed(providers: unknown[] = []) {
   const multimedia = fakeSender();
   const exams = fakeSender();
-  TestBed.configureTestingModule({
+  const bed = storeTestBed({
+    slices: { [EVENT_FEATURE_KEY]: eventReducer, [SURVEY_FEATURE_KEY]: surveyReducer },
+    effects: [EventEffects, SurveyEffects],
     providers: [
-      provideStore(),
-      provideState(EVENT_FEATURE_KEY, eventReducer),
-      provideState(SURVEY_FEATURE_KEY, surveyReducer),
-      provideEffects(EventEffects, SurveyEffects),
       EventService,
       SurveyService,
       EventStoreService,
@@ -94,19 +87,9 @@ export function calendarTestBed(providers: unknown[] = []) {
       ),
       { provide: MultimediaStoreService, useValue: multimedia },
       { provide: ExamsStoreService, useValue: exams },
-      ...(providers as []),
+      ...(providers as Provider[]),
     ],
+    spanish: true,
   });
-  const { shared, router } = sharedServiceWithFakeRouter();
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
-  return {
-    shared,
-    router: router as FakeRouter,
-    multimedia,
-    exams,
-    backend: TestBed.inject(HttpTestingController),
-    url: (path: string) => shared.URL_FLAVOR + 'internal/' + path,
-  };
+  return { ...bed, multimedia, exams };
 }

@@ -1,20 +1,19 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionReducer, ActionsSubject, provideState, provideStore } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 
-import es from '../../../assets/i18n/es.json';
 import { SharedService } from '../shared.service';
 import { FakeRouter, sharedServiceWithFakeRouter } from '../testing';
+import { useSpanish } from './screen-testing';
 
 /** What a feature store needs in a test: its slices, its effects and the services they reach. */
 export interface StoreSetup {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   slices: Record<string, ActionReducer<any, Action>>;
   effects?: Type<unknown>[];
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** Load the Spanish texts, for screens that show the store's data. */
   spanish?: boolean;
 }
@@ -30,11 +29,7 @@ export function storeTestBed(setup: StoreSetup) {
     ],
   });
   const { shared, router } = sharedServiceWithFakeRouter();
-  if (setup.spanish) {
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', es);
-    translate.use('es');
-  }
+  if (setup.spanish) useSpanish();
   return {
     shared: shared as SharedService,
     router: router as FakeRouter,
