@@ -18,7 +18,7 @@ import { CLASSROOM_TYPES, CLASSROOM_TYPE_KEYS, Classroom, ClassroomType } from '
 import { ClassroomFailureNoticeComponent } from '../shared/failure-notice.component';
 import { CreateClassroomAction, UpdateClassroomAction } from '../store/classroom.actions';
 import { ClassroomStoreService } from '../store/classroom-store.service';
-import { classroomForm, zoneNames } from './classroom-form';
+import { CLASSROOM_SECTIONS, classroomForm, zoneNames } from './classroom-form';
 
 export interface ClassroomDialogData {
   /** The kinds offered, in their order. */
@@ -57,6 +57,7 @@ export class ClassroomDialogComponent implements OnDestroy {
 
   readonly classroomTypes = this.data?.classroomTypes ?? CLASSROOM_TYPES;
   readonly typeKeys = CLASSROOM_TYPE_KEYS;
+  readonly sections = CLASSROOM_SECTIONS;
   readonly id = this.data?.classroom?.id;
   readonly form = classroomForm(formValueOf(this.data?.classroom));
   readonly zoneNames = zoneNames(this.form.controls.zone.value);
