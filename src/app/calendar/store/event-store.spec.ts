@@ -2,7 +2,6 @@ import { Action } from '@ngrx/store';
 
 import { Outcome } from '../../core/store/outcome';
 import { storeHarness } from '../../core/testing/store-harness';
-import { CalendarEventRecord } from '../data/calendar.models';
 import { EventService } from '../data/event.service';
 import * as A from './event.actions';
 import { EventActionType } from './event.actions';
@@ -10,18 +9,9 @@ import { EventEffects } from './event.effects';
 import { eventReducer } from './event.reducer';
 import { EVENT_FEATURE_KEY, EventState, initialEventState } from './event.state';
 import { EventStoreService } from './event-store.service';
+import { calendarEvent } from '../testing';
 
-const ev = (eventId: number, description = 'E' + eventId): CalendarEventRecord => ({
-  eventId,
-  description,
-  startDate: '2027-03-05T16:00:00',
-  endDate: '2027-03-05T18:00:00',
-  eventType: 'CLASS',
-  secondaryColor: '#1565c0',
-  tags: null,
-  baseEventId: 12,
-  stepId: 3,
-});
+const ev = (eventId: number, description = 'E' + eventId) => calendarEvent({ eventId, description });
 
 const MARCH = 1803945600000;
 const APRIL = 1806534000000;
