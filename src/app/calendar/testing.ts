@@ -12,16 +12,10 @@ import { MultimediaStoreService } from '../multimedia/store/multimedia-store.ser
 import { CustomDateFormatter } from './calendar/custom-date-formatter';
 import type { Sender } from './shared/attachments-opening';
 import { CalendarEventRecord, SurveyField, SurveyTemplate } from './data/calendar.models';
+import { EventStoreModule } from './store/event-store.module';
+import { SurveyStoreModule } from './store/survey-store.module';
 import { EventService } from './data/event.service';
 import { SurveyService } from './data/survey.service';
-import { EventEffects } from './store/event.effects';
-import { eventReducer } from './store/event.reducer';
-import { EVENT_FEATURE_KEY } from './store/event.state';
-import { EventStoreService } from './store/event-store.service';
-import { SurveyEffects } from './store/survey.effects';
-import { surveyReducer } from './store/survey.reducer';
-import { SURVEY_FEATURE_KEY } from './store/survey.state';
-import { SurveyStoreService } from './store/survey-store.service';
 
 /** An event of the shown test month (March 2027) unless told otherwise. */
 export const calendarEvent = (over: Partial<CalendarEventRecord> = {}): CalendarEventRecord => ({
@@ -73,13 +67,10 @@ export function calendarTestBed(providers: unknown[] = []) {
   const multimedia = fakeSender();
   const exams = fakeSender();
   const bed = storeTestBed({
-    slices: { [EVENT_FEATURE_KEY]: eventReducer, [SURVEY_FEATURE_KEY]: surveyReducer },
-    effects: [EventEffects, SurveyEffects],
+    modules: [EventStoreModule, SurveyStoreModule],
     providers: [
       EventService,
       SurveyService,
-      EventStoreService,
-      SurveyStoreService,
       provideToastr(),
       provideCalendar(
         { provide: DateAdapter, useFactory: adapterFactory },

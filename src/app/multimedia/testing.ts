@@ -3,10 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AuthorityCode } from '../core/models';
 import { storeHarness } from '../core/testing/store-harness';
-import { MultimediaService } from './data/multimedia.service';
-import { MultimediaEffects } from './store/multimedia.effects';
-import { multimediaReducer } from './store/multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY } from './store/multimedia.state';
+import { MultimediaStoreModule } from './store/multimedia-store.module';
 import { MultimediaStoreService } from './store/multimedia-store.service';
 
 /**
@@ -14,12 +11,7 @@ import { MultimediaStoreService } from './store/multimedia-store.service';
  * which shows a screen to a student holding `codes` on a desktop or a phone.
  */
 export function multimediaScreens(providers: (Provider | EnvironmentProviders)[] = []) {
-  const h = storeHarness({
-    slices: { [MULTIMEDIA_FEATURE_KEY]: multimediaReducer },
-    effects: [MultimediaEffects],
-    providers: [MultimediaService, ...providers],
-    facade: MultimediaStoreService,
-  });
+  const h = storeHarness(MultimediaStoreModule, MultimediaStoreService, providers);
   const open = <T>(type: Type<T>, codes: AuthorityCode[], mobile = false): ComponentFixture<T> => {
     h.shared.setAuthorities(codes);
     vi.spyOn(h.shared, 'isMobile').mockReturnValue(mobile);

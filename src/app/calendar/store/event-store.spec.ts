@@ -5,9 +5,9 @@ import { storeHarness } from '../../core/testing/store-harness';
 import { EventService } from '../data/event.service';
 import * as A from './event.actions';
 import { EventActionType } from './event.actions';
-import { EventEffects } from './event.effects';
 import { eventReducer } from './event.reducer';
-import { EVENT_FEATURE_KEY, EventState, initialEventState } from './event.state';
+import { EventState, initialEventState } from './event.state';
+import { EventStoreModule } from './event-store.module';
 import { EventStoreService } from './event-store.service';
 import { calendarEvent } from '../testing';
 
@@ -142,12 +142,7 @@ describe('eventReducer', () => {
 });
 
 describe('event store (facade, effects, reducer)', () => {
-  const h = storeHarness({
-    slices: { [EVENT_FEATURE_KEY]: eventReducer },
-    effects: [EventEffects],
-    providers: [EventService],
-    facade: EventStoreService,
-  });
+  const h = storeHarness(EventStoreModule, EventStoreService, [EventService]);
 
   const url = (month: number) => h.url('surveys/search/' + month);
 

@@ -5,9 +5,9 @@ import { Survey } from '../data/calendar.models';
 import { SurveyService } from '../data/survey.service';
 import * as A from './survey.actions';
 import { SurveyActionType } from './survey.actions';
-import { SurveyEffects } from './survey.effects';
 import { surveyReducer } from './survey.reducer';
-import { SURVEY_FEATURE_KEY, SurveyState, initialSurveyState } from './survey.state';
+import { SurveyState, initialSurveyState } from './survey.state';
+import { SurveyStoreModule } from './survey-store.module';
 import { SurveyStoreService } from './survey-store.service';
 
 const row = (eventId: number, surveyTemplateId = 1): Survey => ({ eventId, surveyTemplateId });
@@ -65,12 +65,7 @@ describe('surveyReducer', () => {
 });
 
 describe('survey store (facade, effects, reducer)', () => {
-  const h = storeHarness({
-    slices: { [SURVEY_FEATURE_KEY]: surveyReducer },
-    effects: [SurveyEffects],
-    providers: [SurveyService],
-    facade: SurveyStoreService,
-  });
+  const h = storeHarness(SurveyStoreModule, SurveyStoreService, [SurveyService]);
 
   it('getListSurveys sends first, then yields the held list and the new one', () => {
     const lists: unknown[] = [];

@@ -1,30 +1,26 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionReducer, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionsSubject, StoreModule } from '@ngrx/store';
 
 import { SharedService } from '../shared.service';
 import { FakeRouter, sharedServiceWithFakeRouter } from '../testing';
 import { useSpanish } from './screen-testing';
 
-/** What a feature store needs in a test: its slices, its effects and the services they reach. */
+/** What feature stores need in a test: their store modules and the services those leave to the feature. */
 export interface StoreSetup {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  slices: Record<string, ActionReducer<any, Action>>;
-  effects?: Type<unknown>[];
+  modules: Type<unknown>[];
   providers?: (Provider | EnvironmentProviders)[];
   /** Load the Spanish texts, for screens that show the store's data. */
   spanish?: boolean;
 }
 
-/** The stores of `setup` over the HTTP testing back end and a fake router. */
+/** The feature stores of `setup`, registered as the app registers them, over the HTTP testing back end and a fake router. */
 export function storeTestBed(setup: StoreSetup) {
   TestBed.configureTestingModule({
     providers: [
-      provideStore(),
-      ...Object.entries(setup.slices).map(([key, reducer]) => provideState(key, reducer)),
-      provideEffects(...(setup.effects ?? [])),
+      importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([]), ...setup.modules),
       ...(setup.providers ?? []),
     ],
   });
@@ -50,16 +46,20 @@ export interface StoreHarness<F> extends ReturnType<typeof storeTestBed> {
  * A fresh store of one feature for each test of the enclosing `describe`, reached through its facade;
  * each test ends with no request left unanswered.
  */
-export function storeHarness<F>(setup: StoreSetup & { facade: Type<F> }): StoreHarness<F> {
+export function storeHarness<F>(
+  module: Type<unknown>,
+  facade: Type<F>,
+  providers: (Provider | EnvironmentProviders)[] = [],
+): StoreHarness<F> {
   const h = {} as StoreHarness<F>;
   beforeEach(() => {
-    const bed = storeTestBed({ ...setup, providers: [...(setup.providers ?? []), setup.facade] });
+    const bed = storeTestBed({ modules: [module], providers });
     const dispatched: Action[] = [];
     TestBed.inject(ActionsSubject).subscribe((a: Action) => {
       if (!a.type.startsWith('@ngrx')) dispatched.push(a);
     });
     Object.assign(h, bed, {
-      facade: TestBed.inject(setup.facade),
+      facade: TestBed.inject(facade),
       dispatched,
       types: () => dispatched.map((a) => a.type),
     });

@@ -1,20 +1,12 @@
 import { Outcome } from '../../core/store/outcome';
 import { storeHarness } from '../../core/testing/store-harness';
 import { FileSimple } from '../data/multimedia.models';
-import { MultimediaService } from '../data/multimedia.service';
 import * as A from './multimedia.actions';
-import { MultimediaEffects } from './multimedia.effects';
-import { multimediaReducer } from './multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY } from './multimedia.state';
+import { MultimediaStoreModule } from './multimedia-store.module';
 import { MultimediaStoreService } from './multimedia-store.service';
 
 describe('multimedia store (facade, effects, reducer)', () => {
-  const h = storeHarness({
-    slices: { [MULTIMEDIA_FEATURE_KEY]: multimediaReducer },
-    effects: [MultimediaEffects],
-    providers: [MultimediaService],
-    facade: MultimediaStoreService,
-  });
+  const h = storeHarness(MultimediaStoreModule, MultimediaStoreService);
   const group = { id: 1, identifier: 'G', desc: 'G', itemsList: [{ id: 5, type: 2, name: 'n' }] };
 
   // Each getter that sends: its request text, its address, and a reply of the right shape.

@@ -3,20 +3,13 @@ import { latest, storeHarness } from '../../../core/testing/store-harness';
 import { Classroom } from '../data/classroom.models';
 import { ClassroomService } from '../data/classroom.service';
 import * as A from './classroom.actions';
-import { ClassroomEffects } from './classroom.effects';
-import { classroomReducer } from './classroom.reducer';
-import { CLASSROOM_FEATURE_KEY } from './classroom.state';
+import { ClassroomStoreModule } from './classroom-store.module';
 import { ClassroomStoreService } from './classroom-store.service';
 
 const room = (id: number, code = `C${id}`): Classroom => ({ id, code, description: 'Aula', capacity: 10 });
 
 describe('classroom store (facade, effects, reducer)', () => {
-  const h = storeHarness({
-    slices: { [CLASSROOM_FEATURE_KEY]: classroomReducer },
-    effects: [ClassroomEffects],
-    providers: [ClassroomService],
-    facade: ClassroomStoreService,
-  });
+  const h = storeHarness(ClassroomStoreModule, ClassroomStoreService, [ClassroomService]);
 
   it('loads the list and the commons with the exact type texts', () => {
     const list = latest(h.facade.getClassrooms());

@@ -6,8 +6,8 @@ import { DashboardErrorAction } from '../../dashboard/store/dashboard.actions';
 import { ContactRequest } from '../data/contact.models';
 import { ContactService } from '../data/contact.service';
 import * as A from './contact.actions';
-import { ContactEffects } from './contact.effects';
-import { CONTACT_FEATURE_KEY, ContactState, initialContactState } from './contact.state';
+import { ContactState, initialContactState } from './contact.state';
+import { ContactStoreModule } from './contact-store.module';
 import { ContactStoreService } from './contact-store.service';
 import { contactReducer } from './contact.table';
 
@@ -50,12 +50,7 @@ describe('contact actions and reducer', () => {
 });
 
 describe('contact store (facade, effects, REST client)', () => {
-  const h = storeHarness({
-    slices: { [CONTACT_FEATURE_KEY]: contactReducer },
-    effects: [ContactEffects],
-    providers: [ContactService],
-    facade: ContactStoreService,
-  });
+  const h = storeHarness(ContactStoreModule, ContactStoreService, [ContactService]);
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -16,10 +16,9 @@ import { profileReducer } from '../../profile/store/profile.reducer';
 import { PROFILE_FEATURE_KEY, ProfileState } from '../../profile/store/profile.state';
 import { Dashboard } from '../data/dashboard.models';
 import { DashboardService } from '../data/dashboard.service';
-import { FaqService } from '../data/faq.service';
 import * as A from './dashboard.actions';
-import { DashboardEffects } from './dashboard.effects';
 import { DASHBOARD_FEATURE_KEY, DashboardState, initialDashboardState } from './dashboard.state';
+import { DashboardStoreModule } from './dashboard-store.module';
 import { DashboardStoreService } from './dashboard-store.service';
 import { dashboardReducer } from './dashboard.table';
 
@@ -79,12 +78,7 @@ describe('dashboardReducer', () => {
 });
 
 describe('dashboard store (facade, effects, REST clients)', () => {
-  const h = storeHarness({
-    slices: { [DASHBOARD_FEATURE_KEY]: dashboardReducer },
-    effects: [DashboardEffects],
-    providers: [DashboardService, FaqService],
-    facade: DashboardStoreService,
-  });
+  const h = storeHarness(DashboardStoreModule, DashboardStoreService, [DashboardService]);
 
   const home = (code: string) => h.backend.expectOne(h.url('context/dashboard/' + code));
   const outcomes = collect;

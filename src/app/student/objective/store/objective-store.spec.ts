@@ -3,11 +3,10 @@ import { Action } from '@ngrx/store';
 import { Outcome } from '../../../core/store/outcome';
 import { storeHarness } from '../../../core/testing/store-harness';
 import { Objective, ObjectiveChoiceLists, ObjectiveRequest } from '../data/objective.models';
-import { ObjectiveService } from '../data/objective.service';
 import * as A from './objective.actions';
-import { ObjectiveEffects } from './objective.effects';
 import { objectiveReducer } from './objective.reducer';
-import { OBJECTIVE_FEATURE_KEY, ObjectiveState, initialObjectiveState } from './objective.state';
+import { ObjectiveState, initialObjectiveState } from './objective.state';
+import { ObjectiveStoreModule } from './objective-store.module';
 import { ObjectiveStoreService } from './objective-store.service';
 
 const goal = (id: number, extra: Partial<Objective> = {}): Objective => ({
@@ -98,12 +97,7 @@ describe('objectiveReducer', () => {
 });
 
 describe('objective store (facade, effects, REST client)', () => {
-  const h = storeHarness({
-    slices: { [OBJECTIVE_FEATURE_KEY]: objectiveReducer },
-    effects: [ObjectiveEffects],
-    providers: [ObjectiveService],
-    facade: ObjectiveStoreService,
-  });
+  const h = storeHarness(ObjectiveStoreModule, ObjectiveStoreService);
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });

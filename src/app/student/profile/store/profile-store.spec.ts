@@ -4,11 +4,10 @@ import { Action } from '@ngrx/store';
 import { maskSecrets } from '../../../core/mask-secrets';
 import { collect, storeHarness } from '../../../core/testing/store-harness';
 import { PaymentsData, ProfileUpdate } from '../data/profile.models';
-import { ProfileService } from '../data/profile.service';
 import * as A from './profile.actions';
-import { ProfileEffects } from './profile.effects';
 import { profileReducer } from './profile.reducer';
-import { PROFILE_FEATURE_KEY, ProfileState, initialProfileState } from './profile.state';
+import { ProfileState, initialProfileState } from './profile.state';
+import { ProfileStoreModule } from './profile-store.module';
 import { ProfileStoreService } from './profile-store.service';
 
 const update = (changes: Partial<ProfileUpdate> = {}): ProfileUpdate => ({
@@ -97,12 +96,7 @@ describe('profileReducer', () => {
 });
 
 describe('profile store (facade, effects, REST client)', () => {
-  const h = storeHarness({
-    slices: { [PROFILE_FEATURE_KEY]: profileReducer },
-    effects: [ProfileEffects],
-    providers: [ProfileService],
-    facade: ProfileStoreService,
-  });
+  const h = storeHarness(ProfileStoreModule, ProfileStoreService);
   beforeEach(() => {
     h.shared.setAuthHeader('Basic bHVjaWE6eA==');
   });
