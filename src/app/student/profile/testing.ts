@@ -15,6 +15,7 @@ import { ObjectiveEffects } from '../objective/store/objective.effects';
 import { objectiveReducer } from '../objective/store/objective.reducer';
 import { OBJECTIVE_FEATURE_KEY } from '../objective/store/objective.state';
 import { ObjectiveStoreService } from '../objective/store/objective-store.service';
+import { ProfileData } from './data/profile.models';
 import { ProfileService } from './data/profile.service';
 import { ProfileComponent } from './overview/profile.component';
 import { PasswordComponent } from './password/password.component';
@@ -39,6 +40,30 @@ const ROUTES: Routes = [
     ],
   },
 ];
+
+/** A student's record with every field filled, changed by `over`. */
+export const profileRecord = (over: Partial<ProfileData> = {}): ProfileData => ({
+  epk: 'EPK-1',
+  expedienteExamId: '4521987',
+  nombre: 'Lucía',
+  apellidos: 'Fernández Gil',
+  email: 'lucia.fernandez@alumnos.example.org',
+  correoAlumno: 'lf@campus.example.org',
+  usuario: 'lucia.brena',
+  dni: '12345678Z',
+  direccion: 'Calle Mayor 1',
+  comunidadAutonoma: 'Madrid',
+  poblacion: 'Madrid',
+  provincia: 'Madrid',
+  cp: '28008',
+  tlfn: '915550101',
+  movil: '600111222',
+  expediente: '8.25',
+  ncolegiado: '2801',
+  referencia: 'BR-1',
+  rangoExp: '5 - 10',
+  ...over,
+});
 
 export const CONTEXT: ContextInfo = {
   usr: {
