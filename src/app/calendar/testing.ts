@@ -1,32 +1,21 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { Provider } from '@angular/core';
 import { CalendarDateFormatter, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { provideToastr } from 'ngx-toastr';
 import { NEVER, Observable } from 'rxjs';
 
-import es from '../../assets/i18n/es.json';
 import { PayloadAction } from '../core/payload-action';
 import { Outcome } from '../core/store/outcome';
-import { FakeRouter, sharedServiceWithFakeRouter } from '../core/testing';
+import { storeTestBed } from '../core/testing/store-harness';
 import { ExamsStoreService } from '../exams/store/exams-store.service';
 import { MultimediaStoreService } from '../multimedia/store/multimedia-store.service';
 import { CustomDateFormatter } from './calendar/custom-date-formatter';
 import type { Sender } from './shared/attachments-opening';
 import { CalendarEventRecord, SurveyField, SurveyTemplate } from './data/calendar.models';
+import { EventStoreModule } from './store/event-store.module';
+import { SurveyStoreModule } from './store/survey-store.module';
 import { EventService } from './data/event.service';
 import { SurveyService } from './data/survey.service';
-import { EventEffects } from './store/event.effects';
-import { eventReducer } from './store/event.reducer';
-import { EVENT_FEATURE_KEY } from './store/event.state';
-import { EventStoreService } from './store/event-store.service';
-import { SurveyEffects } from './store/survey.effects';
-import { surveyReducer } from './store/survey.reducer';
-import { SURVEY_FEATURE_KEY } from './store/survey.state';
-import { SurveyStoreService } from './store/survey-store.service';
 
 /** An event of the shown test month (March 2027) unless told otherwise. */
 export const calendarEvent = (over: Partial<CalendarEventRecord> = {}): CalendarEventRecord => ({
@@ -77,16 +66,11 @@ export function fakeSender(answer: (request: PayloadAction) => Observable<Outcom
 export function calendarTestBed(providers: unknown[] = []) {
   const multimedia = fakeSender();
   const exams = fakeSender();
-  TestBed.configureTestingModule({
+  const bed = storeTestBed({
+    modules: [EventStoreModule, SurveyStoreModule],
     providers: [
-      provideStore(),
-      provideState(EVENT_FEATURE_KEY, eventReducer),
-      provideState(SURVEY_FEATURE_KEY, surveyReducer),
-      provideEffects(EventEffects, SurveyEffects),
       EventService,
       SurveyService,
-      EventStoreService,
-      SurveyStoreService,
       provideToastr(),
       provideCalendar(
         { provide: DateAdapter, useFactory: adapterFactory },
@@ -94,19 +78,9 @@ export function calendarTestBed(providers: unknown[] = []) {
       ),
       { provide: MultimediaStoreService, useValue: multimedia },
       { provide: ExamsStoreService, useValue: exams },
-      ...(providers as []),
+      ...(providers as Provider[]),
     ],
+    spanish: true,
   });
-  const { shared, router } = sharedServiceWithFakeRouter();
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
-  return {
-    shared,
-    router: router as FakeRouter,
-    multimedia,
-    exams,
-    backend: TestBed.inject(HttpTestingController),
-    url: (path: string) => shared.URL_FLAVOR + 'internal/' + path,
-  };
+  return { ...bed, multimedia, exams };
 }

@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { CalendarEventRecord, Survey } from '../data/calendar.models';
+import { Survey } from '../data/calendar.models';
 import {
   formatDateTime,
   formatDayTitle,
@@ -10,19 +10,9 @@ import {
 } from './calendar-dates';
 import { firstWord, inMonth, legendOf, listedIn, parseTags, placeable, toEntries } from './calendar-entries';
 import { NEUTRAL_COLOR, parseColor, safeColor, textColorOn } from './colors';
+import { calendarEvent } from '../testing';
 
-const ev = (over: Partial<CalendarEventRecord>): CalendarEventRecord => ({
-  eventId: 1,
-  description: 'Clase Cardiología. Arritmias',
-  startDate: '2027-03-05T16:00:00',
-  endDate: '2027-03-05T18:00:00',
-  eventType: 'CLASS',
-  secondaryColor: '#1565c0',
-  tags: null,
-  baseEventId: 12,
-  stepId: 3,
-  ...over,
-});
+const ev = calendarEvent;
 
 describe('month reference instants across daylight-saving changes (Madrid)', () => {
   const zone = process.env['TZ'];

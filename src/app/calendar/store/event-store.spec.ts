@@ -1,31 +1,17 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { SharedService } from '../../core/shared.service';
 import { Outcome } from '../../core/store/outcome';
-import { sharedServiceWithFakeRouter } from '../../core/testing';
-import { CalendarEventRecord } from '../data/calendar.models';
+import { storeHarness } from '../../core/testing/store-harness';
 import { EventService } from '../data/event.service';
 import * as A from './event.actions';
 import { EventActionType } from './event.actions';
-import { EventEffects } from './event.effects';
 import { eventReducer } from './event.reducer';
-import { EVENT_FEATURE_KEY, EventState, initialEventState } from './event.state';
+import { EventState, initialEventState } from './event.state';
+import { EventStoreModule } from './event-store.module';
 import { EventStoreService } from './event-store.service';
+import { calendarEvent } from '../testing';
 
-const ev = (eventId: number, description = 'E' + eventId): CalendarEventRecord => ({
-  eventId,
-  description,
-  startDate: '2027-03-05T16:00:00',
-  endDate: '2027-03-05T18:00:00',
-  eventType: 'CLASS',
-  secondaryColor: '#1565c0',
-  tags: null,
-  baseEventId: 12,
-  stepId: 3,
-});
+const ev = (eventId: number, description = 'E' + eventId) => calendarEvent({ eventId, description });
 
 const MARCH = 1803945600000;
 const APRIL = 1806534000000;
@@ -156,41 +142,17 @@ describe('eventReducer', () => {
 });
 
 describe('event store (facade, effects, reducer)', () => {
-  let facade: EventStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-  let dispatched: string[];
+  const h = storeHarness(EventStoreModule, EventStoreService, [EventService]);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(EVENT_FEATURE_KEY, eventReducer),
-        provideEffects(EventEffects),
-        EventService,
-        EventStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a.type);
-    });
-    facade = TestBed.inject(EventStoreService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const url = (month: number) => shared.URL_FLAVOR + 'internal/surveys/search/' + month;
+  const url = (month: number) => h.url('surveys/search/' + month);
 
   it('paging quickly stores only the last month asked for; both senders end their wait', () => {
     const events: string[][] = [];
-    facade.getEvents().subscribe((list) => events.push(list.map((e) => e.description)));
+    h.facade.getEvents().subscribe((list) => events.push(list.map((e) => e.description)));
     const outcomes: Outcome<unknown>[] = [];
-    facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
-    facade.loadMonth(APRIL).subscribe((o) => outcomes.push(o));
-    const [march, april] = [backend.expectOne(url(MARCH)), backend.expectOne(url(APRIL))];
+    h.facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
+    h.facade.loadMonth(APRIL).subscribe((o) => outcomes.push(o));
+    const [march, april] = [h.backend.expectOne(url(MARCH)), h.backend.expectOne(url(APRIL))];
     expect(march.cancelled).toBe(true);
     april.flush([ev(5)]);
     expect(events).toEqual([[], ['E5']]);
@@ -199,15 +161,15 @@ describe('event store (facade, effects, reducer)', () => {
 
   it("a failed month is that load's failure; the effect still serves the next one", () => {
     const errors: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
+    h.facade.getError().subscribe((e) => errors.push(e));
     const outcomes: Outcome<unknown>[] = [];
-    facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
-    backend.expectOne(url(MARCH)).flush({ message: 'down' }, { status: 500, statusText: 'x' });
-    facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
-    backend.expectOne(url(MARCH)).flush([ev(1)]);
+    h.facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
+    h.backend.expectOne(url(MARCH)).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    h.facade.loadMonth(MARCH).subscribe((o) => outcomes.push(o));
+    h.backend.expectOne(url(MARCH)).flush([ev(1)]);
     expect(outcomes.map((o) => o.ok)).toEqual([false, true]);
     expect(errors[1]).toMatchObject({ hash: expect.any(Number), request: '[Event] LOAD Requested' });
-    expect(dispatched).toEqual([
+    expect(h.types()).toEqual([
       '[Event] LOAD Requested',
       '[Event] Error',
       '[Event] LOAD Requested',
@@ -216,8 +178,8 @@ describe('event store (facade, effects, reducer)', () => {
   });
 
   it('dispatchLoadAction sends the load with the month', () => {
-    facade.dispatchLoadAction(MARCH);
-    backend.expectOne(url(MARCH)).flush([]);
-    expect(dispatched).toEqual(['[Event] LOAD Requested', '[Event] LOAD Success']);
+    h.facade.dispatchLoadAction(MARCH);
+    h.backend.expectOne(url(MARCH)).flush([]);
+    expect(h.types()).toEqual(['[Event] LOAD Requested', '[Event] LOAD Success']);
   });
 });

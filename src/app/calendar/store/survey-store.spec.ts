@@ -1,17 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { SharedService } from '../../core/shared.service';
-import { sharedServiceWithFakeRouter } from '../../core/testing';
+import { storeHarness } from '../../core/testing/store-harness';
 import { Survey } from '../data/calendar.models';
 import { SurveyService } from '../data/survey.service';
 import * as A from './survey.actions';
 import { SurveyActionType } from './survey.actions';
-import { SurveyEffects } from './survey.effects';
 import { surveyReducer } from './survey.reducer';
-import { SURVEY_FEATURE_KEY, SurveyState, initialSurveyState } from './survey.state';
+import { SurveyState, initialSurveyState } from './survey.state';
+import { SurveyStoreModule } from './survey-store.module';
 import { SurveyStoreService } from './survey-store.service';
 
 const row = (eventId: number, surveyTemplateId = 1): Survey => ({ eventId, surveyTemplateId });
@@ -69,64 +65,38 @@ describe('surveyReducer', () => {
 });
 
 describe('survey store (facade, effects, reducer)', () => {
-  let facade: SurveyStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-  let dispatched: string[];
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(SURVEY_FEATURE_KEY, surveyReducer),
-        provideEffects(SurveyEffects),
-        SurveyService,
-        SurveyStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a.type);
-    });
-    facade = TestBed.inject(SurveyStoreService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const url = (path: string) => shared.URL_FLAVOR + 'internal/' + path;
+  const h = storeHarness(SurveyStoreModule, SurveyStoreService, [SurveyService]);
 
   it('getListSurveys sends first, then yields the held list and the new one', () => {
     const lists: unknown[] = [];
-    facade.getListSurveys().subscribe((l) => lists.push(l));
-    expect(dispatched).toEqual(['[Survey] GET_SURVEYS Requested']);
-    backend.expectOne(url('context/getSurveys')).flush([{ eventId: 3, description: 'd' }]);
+    h.facade.getListSurveys().subscribe((l) => lists.push(l));
+    expect(h.types()).toEqual(['[Survey] GET_SURVEYS Requested']);
+    h.backend.expectOne(h.url('context/getSurveys')).flush([{ eventId: 3, description: 'd' }]);
     expect(lists).toEqual([null, [{ eventId: 3, description: 'd' }]]);
   });
 
   it('the pending rows: none while the request is out, then the reply', () => {
     const rows: unknown[] = [];
-    facade.getSurveys().subscribe((r) => rows.push(r));
-    facade.dispatchLoadAction();
-    backend.expectOne(url('surveys/left')).flush([row(7)]);
+    h.facade.getSurveys().subscribe((r) => rows.push(r));
+    h.facade.dispatchLoadAction();
+    h.backend.expectOne(h.url('surveys/left')).flush([row(7)]);
     expect(rows).toEqual([[], [row(7)]]);
   });
 
   it('a failure is logged and recorded, and the next request is still served', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const errors: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
-    facade.getListSurveys();
-    backend.expectOne(url('context/getSurveys')).flush(null);
+    h.facade.getError().subscribe((e) => errors.push(e));
+    h.facade.getListSurveys();
+    h.backend.expectOne(h.url('context/getSurveys')).flush(null);
     expect(log).toHaveBeenCalledWith(
       'surveyEffect handleError ',
       expect.objectContaining({ request: '[Survey] GET_SURVEYS Requested' }),
     );
     expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number) });
-    facade.getListSurveys();
-    backend.expectOne(url('context/getSurveys')).flush([]);
-    expect(dispatched.at(-1)).toBe('[Survey] GET_SURVEYS Success');
+    h.facade.getListSurveys();
+    h.backend.expectOne(h.url('context/getSurveys')).flush([]);
+    expect(h.types().at(-1)).toBe('[Survey] GET_SURVEYS Success');
     log.mockRestore();
   });
 });

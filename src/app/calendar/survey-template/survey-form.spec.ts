@@ -9,18 +9,11 @@ import {
   prepareFields,
   sliderBounds,
 } from './survey-form';
+import { surveyField } from '../testing';
 
 const options = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ lovValueId: 10 + i, value: 'V' + i, label: 'Opción ' + i }));
-const field = (fieldId: number, visualizationType: string, over: Partial<SurveyField> = {}): SurveyField => ({
-  fieldId,
-  label: 'Pregunta ' + fieldId,
-  visualizationType,
-  required: false,
-  lovValues: null,
-  lovParameters: null,
-  ...over,
-});
+const field = surveyField;
 const template = (...fields: SurveyField[]): SurveyTemplate => ({
   templateId: 4,
   welcomeText: 'Hola',

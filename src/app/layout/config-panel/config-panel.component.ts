@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedService } from '../../core/shared.service';
 import { readJson, writeJson } from '../../core/storage';
 import { ConfigService } from '../services/config.service';
-import { DARK_MODE_KEY, Style, StyleService } from '../services/style.service';
+import { DARK_MODE_KEY } from '../services/style.service';
+import { DarkModeSettings } from '../shared/dark-mode-settings';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import {
   ColorVariable,
@@ -37,21 +38,20 @@ const OWN_FAVICON_EDITIONS = ['brena', 'veltope'];
   templateUrl: './config-panel.component.html',
   styleUrl: './config-panel.component.scss',
 })
-export class ConfigPanelComponent implements OnInit {
+export class ConfigPanelComponent extends DarkModeSettings implements OnInit {
   private readonly sharedService = inject(SharedService);
-  private readonly styleService = inject(StyleService);
   private readonly document = inject(DOCUMENT);
   private readonly title = inject(Title);
   private readonly sidebar = inject(SidebarComponent, { optional: true });
 
   readonly colorVariables = colorVariables;
-  readonly selectedStyle$ = this.styleService.style$;
   readonly config$ = inject(ConfigService).config$;
   selectedColor?: ColorVariable;
   /** Several rows share one colour; only the row in force is marked. */
   selectedKey?: string;
 
   constructor() {
+    super();
     this.selectColor(editionColor(this.sharedService.getFlavor()));
   }
 
@@ -92,23 +92,6 @@ export class ConfigPanelComponent implements OnInit {
     return Object.keys(colorVariables)
       .sort()
       .find((key) => sameColor(colorVariables[key], color));
-  }
-
-  enableDarkMode(): void {
-    this.styleService.setDarkMode(true);
-  }
-
-  disableDarkMode(): void {
-    this.styleService.setDarkMode(false);
-  }
-
-  isDark(style: Style | null | undefined): boolean {
-    return style === Style.dark;
-  }
-
-  toggleDarkMode(current: Style): void {
-    if (this.isDark(current)) this.disableDarkMode();
-    else this.enableDarkMode();
   }
 
   close(): void {

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedService } from '../../core/shared.service';
 import { EditionService } from '../../core/shared/edition.service';
 import { readJson, writeJson } from '../../core/storage';
-import { Style, StyleService } from '../services/style.service';
+import { DarkModeSettings } from '../shared/dark-mode-settings';
 
 export const AUTO_LOGIN_KEY = 'AutoLogin';
 
@@ -21,15 +21,14 @@ export const AUTO_LOGIN_KEY = 'AutoLogin';
   templateUrl: './config.component.html',
   styleUrl: './config.component.scss',
 })
-export class ConfigComponent implements OnInit {
+export class ConfigComponent extends DarkModeSettings implements OnInit {
   readonly sharedService = inject(SharedService);
-  private readonly styleService = inject(StyleService);
   private readonly edition = inject(EditionService);
 
-  readonly selectedStyle$ = this.styleService.style$;
   checked = true;
 
   constructor() {
+    super();
     this.sharedService.checkUrl();
   }
 
@@ -41,23 +40,6 @@ export class ConfigComponent implements OnInit {
 
   checkLanguageLocalStorage(): void {
     this.edition.applyStoredLanguage();
-  }
-
-  enableDarkMode(): void {
-    this.styleService.setDarkMode(true);
-  }
-
-  disableDarkMode(): void {
-    this.styleService.setDarkMode(false);
-  }
-
-  isDark(style: Style | null | undefined): boolean {
-    return style === Style.dark;
-  }
-
-  toggleDarkMode(current: Style): void {
-    if (this.isDark(current)) this.disableDarkMode();
-    else this.enableDarkMode();
   }
 
   autoLogin(): void {

@@ -7,7 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedService } from '../../core/shared.service';
 import { FooterPlayers } from './footer-players';
 import { PlayerOutletDirective } from './player-outlet.directive';
-import { FOOTER_CALENDAR_CODES, FOOTER_EXAM_CODES, FOOTER_MULTIMEDIA_CODES } from './footer-tabs';
+import {
+  FOOTER_CALENDAR_CODES,
+  FOOTER_EXAM_CODES,
+  FOOTER_MULTIMEDIA_CODES,
+  FOOTER_TABS,
+  FooterTabId,
+} from './footer-tabs';
 
 /** The bottom navigation bar: five tabs and the cell of the bottom-bar players. */
 @Component({
@@ -21,6 +27,24 @@ export class FooterComponent {
   readonly sharedService = inject(SharedService);
   private readonly router = inject(Router);
   readonly players = new FooterPlayers(this.sharedService);
+
+  readonly tabs = FOOTER_TABS;
+  /** When each tab shows, and its tap handler. */
+  private readonly cells: Record<FooterTabId, { shown: () => boolean; tap: () => void }> = {
+    home: { shown: () => true, tap: () => this.goToHome() },
+    calendar: { shown: () => this.showCalendar(), tap: () => this.goToCalendar() },
+    exams: { shown: () => this.showExams(), tap: () => this.goToMockExam() },
+    multimedia: { shown: () => this.showMultimedia(), tap: () => this.goToMultimedia() },
+    profile: { shown: () => true, tap: () => this.goToProfile() },
+  };
+
+  shown(tab: FooterTabId): boolean {
+    return this.cells[tab].shown();
+  }
+
+  tap(tab: FooterTabId): void {
+    this.cells[tab].tap();
+  }
 
   showCalendar(): boolean {
     return !this.sharedService.isBlackboard() && this.sharedService.checkAuthority(FOOTER_CALENDAR_CODES);

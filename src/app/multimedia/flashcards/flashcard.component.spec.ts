@@ -1,19 +1,12 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideEffects } from '@ngrx/effects';
-import { Store, provideState, provideStore } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 
 import { AuthorityCode } from '../../core/models';
-import { SharedService } from '../../core/shared.service';
-import { FakeRouter, sharedServiceWithFakeRouter } from '../../core/testing';
 import { Flashcard } from '../data/multimedia.models';
-import { MultimediaService } from '../data/multimedia.service';
 import { SearchFlashcardSuccessAction } from '../store/multimedia.actions';
-import { MultimediaEffects } from '../store/multimedia.effects';
-import { multimediaReducer } from '../store/multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY } from '../store/multimedia.state';
-import { MultimediaStoreService } from '../store/multimedia-store.service';
+import { multimediaScreens } from '../testing';
 import { FlashcardComponent } from './flashcard.component';
 
 const card = (id: number | null, extra: Partial<Flashcard> = {}): Flashcard => ({
@@ -34,42 +27,23 @@ const SUBJECTS = [
 const EVERYTHING: AuthorityCode[] = ['FLASHCARD', 'AUTOEVALUACIONES_ALL'];
 
 describe('FlashcardComponent', () => {
-  let shared: SharedService;
-  let router: FakeRouter;
-  let backend: HttpTestingController;
-  let dialog: { open: ReturnType<typeof vi.fn> };
+  const dialog = { open: vi.fn() };
+  const h = multimediaScreens([{ provide: MatDialog, useValue: dialog }]);
   let fixture: ComponentFixture<FlashcardComponent>;
+  beforeEach(() => dialog.open.mockReset());
 
-  beforeEach(() => {
-    dialog = { open: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(MULTIMEDIA_FEATURE_KEY, multimediaReducer),
-        provideEffects(MultimediaEffects),
-        MultimediaService,
-        MultimediaStoreService,
-        { provide: MatDialog, useValue: dialog },
-      ],
-    });
-    ({ shared, router } = sharedServiceWithFakeRouter());
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const url = (path: string) => shared.URL_FLAVOR + 'internal/scholar/' + path;
+  const url = (path: string) => h.url('scholar/' + path);
   const el = () => fixture.nativeElement as HTMLElement;
   const part = (name: string) => el().querySelector<HTMLElement>(`[data-part="${name}"]`);
   const render = () => fixture.detectChanges();
   const screen = () => fixture.componentInstance;
 
   function open(codes: AuthorityCode[] = EVERYTHING, subjects: object = SUBJECTS): FlashcardComponent {
-    shared.setAuthorities(codes);
+    h.shared.setAuthorities(codes);
     fixture = TestBed.createComponent(FlashcardComponent);
     render();
     if (codes.includes('FLASHCARD')) {
-      backend.expectOne(url('flashcardSubjects/')).flush(subjects);
+      h.backend.expectOne(url('flashcardSubjects/')).flush(subjects);
       render();
     }
     return screen();
@@ -79,7 +53,7 @@ describe('FlashcardComponent', () => {
     target!.click();
     render();
   };
-  const searchRequest = (): TestRequest => backend.expectOne(url('searchFlashcard/'));
+  const searchRequest = (): TestRequest => h.backend.expectOne(url('searchFlashcard/'));
   /** Answers the pending search and lets its wait pass. */
   const answerSearch = (reply: object, wait = 500) => {
     searchRequest().flush(reply);
@@ -91,8 +65,8 @@ describe('FlashcardComponent', () => {
 
   it('sends a student without FLASHCARD home, asking nothing', () => {
     open(['AUTOEVALUACIONES_ALL']);
-    expect(router.navigations).toEqual(['/']);
-    backend.expectNone(() => true);
+    expect(h.router.navigations).toEqual(['/']);
+    h.backend.expectNone(() => true);
   });
 
   it.each<[string, AuthorityCode[], string[]]>([
@@ -100,27 +74,27 @@ describe('FlashcardComponent', () => {
     ['only its own subjects otherwise', ['FLASHCARD', 'AUTOEVALUACIONES_ID_ASIGNATURA_2'], ['2. Neumología']],
   ])('the menu offers %s', (_name, codes, labels) => {
     open(codes);
-    expect(shared.showMultimedia).toBe(false);
+    expect(h.shared.showMultimedia).toBe(false);
     const names = Array.from(el().querySelectorAll('[data-subject]')).map((b) => b.textContent!.trim());
     expect(names).toEqual(labels);
   });
 
   it('in the numbered editions a subject shows without its number, or whole when it has none', () => {
-    shared.FLAVOR_CONTEXT = 'tornakope';
+    h.shared.FLAVOR_CONTEXT = 'tornakope';
     open();
     const names = Array.from(el().querySelectorAll('[data-subject]')).map((b) => b.textContent!.trim());
     expect(names).toEqual(['Cardiología', 'Neumología', 'Digestivo']);
   });
 
   it('a failed subject list says so and asks again on request', () => {
-    shared.setAuthorities(EVERYTHING);
+    h.shared.setAuthorities(EVERYTHING);
     fixture = TestBed.createComponent(FlashcardComponent);
     render();
-    backend.expectOne(url('flashcardSubjects/')).flush('', { status: 500, statusText: 'x' });
+    h.backend.expectOne(url('flashcardSubjects/')).flush('', { status: 500, statusText: 'x' });
     render();
     expect(part('menu')!.querySelector('[role="alert"]')!.textContent).toContain('MULTIMEDIA.LOAD_ERROR');
     click(part('menu')!.querySelector<HTMLElement>('[role="alert"] button'));
-    backend.expectOne(url('flashcardSubjects/')).flush(SUBJECTS);
+    h.backend.expectOne(url('flashcardSubjects/')).flush(SUBJECTS);
     render();
     expect(part('menu')!.querySelector('[role="alert"]')).toBeNull();
     expect(el().querySelectorAll('[data-subject]')).toHaveLength(3);
@@ -185,11 +159,11 @@ describe('FlashcardComponent', () => {
     click(part('favourite'));
     expect(part('favourite')!.getAttribute('aria-pressed')).toBe('true');
     expect(part('card')!.getAttribute('data-side')).toBe('front');
-    backend.expectNone(() => true);
+    h.backend.expectNone(() => true);
     click(part('turn'));
     expect(part('card')!.getAttribute('data-side')).toBe('back');
     click(el().querySelector('[data-rating="2"]'));
-    backend.expectOne(url('saveFlashcard/2/true/803')).flush(true);
+    h.backend.expectOne(url('saveFlashcard/2/true/803')).flush(true);
     searchRequest().flush(card(null));
     tick(1000);
   }));
@@ -202,10 +176,10 @@ describe('FlashcardComponent', () => {
     click(part('card'));
     click(el().querySelector('[data-rating="1"]'));
     expect(part('card')!.querySelector('mat-spinner')).not.toBeNull();
-    const save = backend.expectOne(url('saveFlashcard/1/false/804'));
+    const save = h.backend.expectOne(url('saveFlashcard/1/false/804'));
     // However long the save takes, no search goes out before it answers.
     tick(5000);
-    backend.expectNone(url('searchFlashcard/'));
+    h.backend.expectNone(url('searchFlashcard/'));
     save.flush(true);
     const next = searchRequest();
     expect(next.request.body).toEqual({ state: [-1], asig: [] });
@@ -223,7 +197,7 @@ describe('FlashcardComponent', () => {
     answerSearch(card(806));
     click(part('card'));
     click(el().querySelector('[data-rating="0"]'));
-    backend.expectOne(url('saveFlashcard/0/false/806')).flush('', { status: 500, statusText: 'x' });
+    h.backend.expectOne(url('saveFlashcard/0/false/806')).flush('', { status: 500, statusText: 'x' });
     render();
     answerSearch(card(807));
     expect(el().querySelector('[role="alert"]')!.textContent).toContain('FLASHCARDS.SAVE_ERROR');
@@ -237,7 +211,7 @@ describe('FlashcardComponent', () => {
     answerSearch(card(808));
     click(part('card'));
     click(el().querySelector('[data-rating="1"]'));
-    backend.expectOne(url('saveFlashcard/1/false/808')).flush(true);
+    h.backend.expectOne(url('saveFlashcard/1/false/808')).flush(true);
     searchRequest().flush(card(null));
     render();
     tick(999);
@@ -299,7 +273,7 @@ describe('FlashcardComponent', () => {
     answerSearch(card(811));
     click(part('card'));
     click(el().querySelector('[data-rating="1"]'));
-    backend.expectOne(url('saveFlashcard/1/false/811')).flush(true);
+    h.backend.expectOne(url('saveFlashcard/1/false/811')).flush(true);
     searchRequest().flush('', { status: 500, statusText: 'x' });
     render();
     expect(part('menu')).not.toBeNull();

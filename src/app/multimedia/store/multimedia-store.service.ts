@@ -6,21 +6,14 @@ import { StoreServiceBase } from '../../core/store-service-base';
 import { BadReplyError } from '../../core/store/store-error';
 import { isFileSimple } from '../data/multimedia.checks';
 import {
-  DocumentAttachment,
   FileSimple,
-  Flashcard,
   FlashcardSaveRequest,
   FlashcardSearchRequest,
-  FlashcardSubject,
-  MenuRow,
-  SubjectVideo,
-  TabsSummayEventDto,
   VideoQuestionRequest,
 } from '../data/multimedia.models';
 import { MultimediaService } from '../data/multimedia.service';
 import * as A from './multimedia.actions';
 import { multimediaSlots as slot } from './multimedia.selectors';
-import { MultimediaError } from './multimedia.state';
 
 /**
  * The one way into the "subjectVideo" slice. Getters that send dispatch first and then give the slot,
@@ -34,58 +27,58 @@ export class MultimediaStoreService extends StoreServiceBase {
     super(inject(Store));
   }
 
-  getSubjectVideo(): Observable<SubjectVideo[] | null> {
+  getSubjectVideo() {
     this.dispatchAction(new A.LoadSubjectVideoAction());
     return this.store.select(slot.subjectVideo);
   }
 
   /** The subjects of the video classes as the slot holds them, without asking again. */
-  selectSubjectVideo(): Observable<SubjectVideo[] | null> {
+  selectSubjectVideo() {
     return this.store.select(slot.subjectVideo);
   }
 
-  getSummaryEvent(): Observable<TabsSummayEventDto | null> {
+  getSummaryEvent() {
     this.dispatchAction(new A.LoadSummaryEventAction());
     return this.store.select(slot.summaryEvent);
   }
 
   /** The video events as the slot holds them, without asking again. */
-  selectSummaryEvent(): Observable<TabsSummayEventDto | null> {
+  selectSummaryEvent() {
     return this.store.select(slot.summaryEvent);
   }
 
-  getDocuments(): Observable<MenuRow[] | null> {
+  getDocuments() {
     this.dispatchAction(new A.LoadDocumentAction());
     return this.store.select(slot.document);
   }
 
   /** The document groups as the slot holds them, without asking again (a screen sends its own load). */
-  selectDocuments(): Observable<MenuRow[] | null> {
+  selectDocuments() {
     return this.store.select(slot.document);
   }
 
-  getPodcastTabs(): Observable<MenuRow[] | null> {
+  getPodcastTabs() {
     this.dispatchAction(new A.LoadPodcastTabsAction());
     return this.store.select(slot.podcastTabs);
   }
 
   /** The podcast groups as the slot holds them, without asking again. */
-  selectPodcastTabs(): Observable<MenuRow[] | null> {
+  selectPodcastTabs() {
     return this.store.select(slot.podcastTabs);
   }
 
-  getVideoclasses(): Observable<MenuRow[] | null> {
+  getVideoclasses() {
     this.dispatchAction(new A.GetVideoclassesTitleAction());
     return this.store.select(slot.videoclassesTitle);
   }
 
   /** The video-class groups as the slot holds them, without asking again. */
-  selectVideoclasses(): Observable<MenuRow[] | null> {
+  selectVideoclasses() {
     return this.store.select(slot.videoclassesTitle);
   }
 
   /** Sends the request first; the selection then yields null, then the reply. */
-  getVideoQuestion(request: VideoQuestionRequest): Observable<MenuRow[] | null> {
+  getVideoQuestion(request: VideoQuestionRequest) {
     this.dispatchAction(new A.GetVideoQuestionTitleAction(request));
     return this.store.select(slot.videoQuestionTitle);
   }
@@ -99,7 +92,7 @@ export class MultimediaStoreService extends StoreServiceBase {
   }
 
   /** The attachment list, whichever request filled it (null until one arrives, and while one is pending). */
-  getListDocumentByBaseEvent(): Observable<DocumentAttachment[] | null> {
+  getListDocumentByBaseEvent() {
     return this.store.select(slot.listDocument);
   }
 
@@ -119,19 +112,19 @@ export class MultimediaStoreService extends StoreServiceBase {
     this.dispatchAction(new A.SearchFlashcardAction(request));
   }
 
-  getRandomFlashcard(): Observable<Flashcard | null> {
+  getRandomFlashcard() {
     return this.store.select(slot.randomFlashcard);
   }
 
-  getFlashcardSubjects(): Observable<FlashcardSubject[] | null> {
+  getFlashcardSubjects() {
     return this.store.select(slot.flashcardSubjects);
   }
 
-  getIsLoading(): Observable<boolean> {
+  getIsLoading() {
     return this.store.select(slot.isLoading);
   }
 
-  getError(): Observable<MultimediaError | null> {
+  getError() {
     return this.store.select(slot.error);
   }
 

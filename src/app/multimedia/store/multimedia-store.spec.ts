@@ -1,47 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
-
 import { Outcome } from '../../core/store/outcome';
-import { SharedService } from '../../core/shared.service';
-import { sharedServiceWithFakeRouter } from '../../core/testing';
+import { storeHarness } from '../../core/testing/store-harness';
 import { FileSimple } from '../data/multimedia.models';
-import { MultimediaService } from '../data/multimedia.service';
 import * as A from './multimedia.actions';
-import { MultimediaEffects } from './multimedia.effects';
-import { multimediaReducer } from './multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY } from './multimedia.state';
+import { MultimediaStoreModule } from './multimedia-store.module';
 import { MultimediaStoreService } from './multimedia-store.service';
 
 describe('multimedia store (facade, effects, reducer)', () => {
-  let facade: MultimediaStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-  let dispatched: string[];
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(MULTIMEDIA_FEATURE_KEY, multimediaReducer),
-        provideEffects(MultimediaEffects),
-        MultimediaService,
-        MultimediaStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a.type);
-    });
-    facade = TestBed.inject(MultimediaStoreService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const url = (path: string) => shared.URL_FLAVOR + 'internal/' + path;
+  const h = storeHarness(MultimediaStoreModule, MultimediaStoreService);
   const group = { id: 1, identifier: 'G', desc: 'G', itemsList: [{ id: 5, type: 2, name: 'n' }] };
 
   // Each getter that sends: its request text, its address, and a reply of the right shape.
@@ -77,11 +42,11 @@ describe('multimedia store (facade, effects, reducer)', () => {
     ],
   ])('%s sends first, then yields the cached value and the fresh one', (_n, get, text, path, reply) => {
     const values: unknown[] = [];
-    (get(facade) as { subscribe: (f: (v: unknown) => void) => void }).subscribe((v) => values.push(v));
-    expect(dispatched).toEqual([text]);
-    backend.expectOne(url(path)).flush(reply);
+    (get(h.facade) as { subscribe: (f: (v: unknown) => void) => void }).subscribe((v) => values.push(v));
+    expect(h.types()).toEqual([text]);
+    h.backend.expectOne(h.url(path)).flush(reply);
     expect(values).toEqual([null, reply]);
-    expect(dispatched[1]).toMatch(/_SUCCESS Success$/);
+    expect(h.types()[1]).toMatch(/_SUCCESS Success$/);
   });
 
   it.each<[string, object | null]>([
@@ -90,67 +55,69 @@ describe('multimedia store (facade, effects, reducer)', () => {
     ['a group whose tiles are not a list', [{ id: 1, itemsList: 'x' }]],
   ])('a reply of %s is a failure, and the next request is still served', (_n, reply) => {
     const values: unknown[] = [];
-    facade.getDocuments().subscribe((v) => values.push(v));
-    backend.expectOne(url('scholar/getFileTabs')).flush(reply);
-    expect(dispatched.at(-1)).toBe('[MenuRow] Error');
-    facade.getDocuments();
-    backend.expectOne(url('scholar/getFileTabs')).flush([group]);
+    h.facade.getDocuments().subscribe((v) => values.push(v));
+    h.backend.expectOne(h.url('scholar/getFileTabs')).flush(reply);
+    expect(h.types().at(-1)).toBe('[MenuRow] Error');
+    h.facade.getDocuments();
+    h.backend.expectOne(h.url('scholar/getFileTabs')).flush([group]);
     expect(values).toEqual([null, [group]]);
   });
 
   it('attachments: each request blanks the list, so only the newest reply shows', () => {
     const lists: unknown[] = [];
-    facade.getListDocumentByBaseEvent().subscribe((v) => lists.push(v));
-    facade.dispatchListDocumentsByBaseEvent(7);
-    backend.expectOne(url('scholar/getFicherosByBaseEvent/7')).flush([{ id: 51, alias: 'A' }]);
-    facade.dispatchListDocumentsByAsig(2);
+    h.facade.getListDocumentByBaseEvent().subscribe((v) => lists.push(v));
+    h.facade.dispatchListDocumentsByBaseEvent(7);
+    h.backend.expectOne(h.url('scholar/getFicherosByBaseEvent/7')).flush([{ id: 51, alias: 'A' }]);
+    h.facade.dispatchListDocumentsByAsig(2);
     expect(lists.at(-1)).toBeNull();
-    backend.expectOne(url('scholar/getFicherosByAsig/2')).flush([{ id: 53, alias: 'C' }]);
+    h.backend.expectOne(h.url('scholar/getFicherosByAsig/2')).flush([{ id: 53, alias: 'C' }]);
     expect(lists).toEqual([null, [{ id: 51, alias: 'A' }], null, [{ id: 53, alias: 'C' }]]);
   });
 
   it('a bad id fails its request without reaching the back end', () => {
     const errors: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
-    facade.dispatchListDocumentsByAsig('1/../2');
-    backend.expectNone(() => true);
+    h.facade.getError().subscribe((e) => errors.push(e));
+    h.facade.dispatchListDocumentsByAsig('1/../2');
+    h.backend.expectNone(() => true);
     // The refusal is synchronous; what counts is that the slice ends with the error recorded.
-    expect([...dispatched].sort()).toEqual(['[MenuRow] Error', '[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG Requested']);
+    expect([...h.types()].sort()).toEqual(['[MenuRow] Error', '[MenuRow] LOAD_LIST_DOCUMENT_BY_ASIG Requested']);
     expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number) });
   });
 
   it('a failure is recorded, the flags settle, and the next request is still served', () => {
     const loading: boolean[] = [];
-    facade.getIsLoading().subscribe((v) => loading.push(v));
-    facade.dispatchFlashcardSubjects();
-    backend.expectOne(url('scholar/flashcardSubjects/')).flush({ message: 'down' }, { status: 500, statusText: 'x' });
-    expect(dispatched.at(-1)).toBe('[FileSimple] Error');
-    facade.dispatchFlashcardSubjects();
-    backend.expectOne(url('scholar/flashcardSubjects/')).flush([{ id: 1, descripcion: 'Cardio' }]);
+    h.facade.getIsLoading().subscribe((v) => loading.push(v));
+    h.facade.dispatchFlashcardSubjects();
+    h.backend
+      .expectOne(h.url('scholar/flashcardSubjects/'))
+      .flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    expect(h.types().at(-1)).toBe('[FileSimple] Error');
+    h.facade.dispatchFlashcardSubjects();
+    h.backend.expectOne(h.url('scholar/flashcardSubjects/')).flush([{ id: 1, descripcion: 'Cardio' }]);
     let subjects: unknown;
-    facade.getFlashcardSubjects().subscribe((v) => (subjects = v));
+    h.facade.getFlashcardSubjects().subscribe((v) => (subjects = v));
     expect(subjects).toEqual([{ id: 1, descripcion: 'Cardio' }]);
     expect(loading).toEqual([true, false, true, false]);
   });
 
   it('ratings are never abandoned: two in a row are both sent and both answered', () => {
-    const first = facade.send(new A.SaveFlashcardAction({ state: 1, fav: false, flashcardId: 1 }));
-    const second = facade.send(new A.SaveFlashcardAction({ state: 2, fav: true, flashcardId: 2 }));
+    const first = h.facade.send(new A.SaveFlashcardAction({ state: 1, fav: false, flashcardId: 1 }));
+    const second = h.facade.send(new A.SaveFlashcardAction({ state: 2, fav: true, flashcardId: 2 }));
     const seen: Outcome<unknown>[] = [];
     first.subscribe((o) => seen.push(o));
     second.subscribe((o) => seen.push(o));
-    backend.expectOne(url('scholar/saveFlashcard/1/false/1')).flush(true);
-    backend.expectOne(url('scholar/saveFlashcard/2/true/2')).flush(true);
+    h.backend.expectOne(h.url('scholar/saveFlashcard/1/false/1')).flush(true);
+    h.backend.expectOne(h.url('scholar/saveFlashcard/2/true/2')).flush(true);
     expect(seen.map((o) => o.ok)).toEqual([true, true]);
   });
 
   it('a search and a random card both land in the card slot', () => {
     const cards: unknown[] = [];
-    facade.getRandomFlashcard().subscribe((c) => cards.push(c));
-    facade.dispatchRandomFlashcard();
-    backend.expectOne(url('scholar/getRandomFlashcard')).flush({ id: 1 });
-    facade.dispatchSearchFlashcard({ asig: [1], state: [-1] });
-    const req = backend.expectOne(url('scholar/searchFlashcard/'));
+    h.facade.getRandomFlashcard().subscribe((c) => cards.push(c));
+    h.facade.dispatchRandomFlashcard();
+    h.backend.expectOne(h.url('scholar/getRandomFlashcard')).flush({ id: 1 });
+    h.facade.dispatchSearchFlashcard({ asig: [1], state: [-1] });
+    const req = h.backend.expectOne(h.url('scholar/searchFlashcard/'));
     expect(req.request.body).toEqual({ asig: [1], state: [-1] });
     req.flush({ id: null });
     expect(cards).toEqual([null, { id: 1 }, { id: null }]);
@@ -158,21 +125,21 @@ describe('multimedia store (facade, effects, reducer)', () => {
 
   it('a document fetch sent by a screen answers that screen, with its failure too', () => {
     const seen: Outcome<FileSimple>[] = [];
-    facade.send<FileSimple>(new A.LoadFileSimpleAction(51)).subscribe((o) => seen.push(o));
-    backend.expectOne(url('scholar/getFile/51')).flush({ id: 51, name: 'n', dsc: 'x' });
-    facade.send<FileSimple>(new A.LoadFileSimpleAction(52)).subscribe((o) => seen.push(o));
-    backend.expectOne(url('scholar/getFile/52')).flush('', { status: 500, statusText: 'x' });
+    h.facade.send<FileSimple>(new A.LoadFileSimpleAction(51)).subscribe((o) => seen.push(o));
+    h.backend.expectOne(h.url('scholar/getFile/51')).flush({ id: 51, name: 'n', dsc: 'x' });
+    h.facade.send<FileSimple>(new A.LoadFileSimpleAction(52)).subscribe((o) => seen.push(o));
+    h.backend.expectOne(h.url('scholar/getFile/52')).flush('', { status: 500, statusText: 'x' });
     expect(seen[0]).toEqual({ ok: true, value: { id: 51, name: 'n', dsc: 'x' } });
     expect(seen[1].ok).toBe(false);
   });
 
   it('getFileSimple goes past the slice and refuses a reply of the wrong shape', () => {
     const got: unknown[] = [];
-    facade.getFileSimple(51).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
-    backend.expectOne(url('scholar/getFile/51')).flush({ id: null, name: '', dsc: '' });
-    facade.getFileSimple(52).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
-    backend.expectOne(url('scholar/getFile/52')).flush([]);
+    h.facade.getFileSimple(51).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
+    h.backend.expectOne(h.url('scholar/getFile/51')).flush({ id: null, name: '', dsc: '' });
+    h.facade.getFileSimple(52).subscribe({ next: (v) => got.push(v), error: () => got.push('failed') });
+    h.backend.expectOne(h.url('scholar/getFile/52')).flush([]);
     expect(got).toEqual([{ id: null, name: '', dsc: '' }, 'failed']);
-    expect(dispatched).toEqual([]);
+    expect(h.types()).toEqual([]);
   });
 });

@@ -1,21 +1,11 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { provideState, provideStore } from '@ngrx/store';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { AuthorityCode } from '../../core/models';
-import { SharedService } from '../../core/shared.service';
-import { FakeRouter, sharedServiceWithFakeRouter } from '../../core/testing';
 import { MenuRow, SubjectVideo, TabsSummayEventDto } from '../data/multimedia.models';
-import { MultimediaService } from '../data/multimedia.service';
-import { MultimediaEffects } from '../store/multimedia.effects';
-import { multimediaReducer } from '../store/multimedia.reducer';
-import { MULTIMEDIA_FEATURE_KEY } from '../store/multimedia.state';
-import { MultimediaStoreService } from '../store/multimedia-store.service';
 import { RecordedComponent } from './recorded/recorded.component';
 import { SummaryEventComponent } from './summary-event/summary-event.component';
 import { VideoComponent } from './video/video.component';
+import { multimediaScreens } from '../testing';
 import { VideoDashboardComponent } from './video-dashboard.component';
 
 const FRAME = 'ZfRaMe0000';
@@ -79,37 +69,13 @@ const SUBJECTS: SubjectVideo[] = [
 const CLASSES = [group(71, 'Videoclases de Cardiología')];
 
 describe('the videos screen', () => {
-  let shared: SharedService;
-  let router: FakeRouter;
-  let backend: HttpTestingController;
+  const h = multimediaScreens();
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(MULTIMEDIA_FEATURE_KEY, multimediaReducer),
-        provideEffects(MultimediaEffects),
-        MultimediaService,
-        MultimediaStoreService,
-      ],
-    });
-    ({ shared, router } = sharedServiceWithFakeRouter());
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const api = (path: string) => shared.URL_FLAVOR + 'internal/webex/' + path;
+  const api = (path: string) => h.url('webex/' + path);
   const titles = (root: HTMLElement) =>
     Array.from(root.querySelectorAll('[data-part="shelf"] h3')).map((h) => h.textContent);
 
-  function create<T>(type: Type<T>, codes: AuthorityCode[], mobile = false): ComponentFixture<T> {
-    shared.setAuthorities(codes);
-    vi.spyOn(shared, 'isMobile').mockReturnValue(mobile);
-    const fixture = TestBed.createComponent(type);
-    fixture.detectChanges();
-    return fixture;
-  }
+  const create = h.open;
 
   describe('its tabs', () => {
     it.each<[string, AuthorityCode[], string[], string[]]>([
@@ -127,15 +93,15 @@ describe('the videos screen', () => {
       const root = fixture.nativeElement as HTMLElement;
       expect(Array.from(root.querySelectorAll('[role="tab"]')).map((t) => t.textContent!.trim())).toEqual(labels);
       // Both event tabs ask for the summary: the newer request stands for both.
-      const sent = backend.match(() => true).map((r) => r.request.url.split('/').pop());
+      const sent = h.backend.match(() => true).map((r) => r.request.url.split('/').pop());
       expect([...new Set(sent)]).toEqual(requests);
-      expect(shared.showMultimedia).toBe(false);
+      expect(h.shared.showMultimedia).toBe(false);
     });
 
     it('sends a student with neither VIDEOS nor WEBEX home, asking nothing', () => {
       create(VideoDashboardComponent, ['FICHEROS', 'WEBEX_BTN_ACCEDER_DIRECTO']);
-      expect(router.navigations).toEqual(['/']);
-      backend.expectNone(() => true);
+      expect(h.router.navigations).toEqual(['/']);
+      h.backend.expectNone(() => true);
     });
   });
 
@@ -148,7 +114,7 @@ describe('the videos screen', () => {
       const fixture = create(SummaryEventComponent, codes);
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('mat-spinner')).not.toBeNull();
-      backend.expectOne(api('getTabsSummaryEvents')).flush(reply);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(reply);
       fixture.detectChanges();
       expect(titles(root)).toEqual(shown);
       expect(root.querySelector('.empty')?.textContent.includes('MULTIMEDIA.NO_LIVE_VIDEOS') ?? false).toBe(empty);
@@ -156,7 +122,7 @@ describe('the videos screen', () => {
 
     it('a failed load stops the spinner and says so', () => {
       const fixture = create(SummaryEventComponent, ['WEBEX_ALL']);
-      backend.expectOne(api('getTabsSummaryEvents')).flush('', { status: 500, statusText: 'x' });
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush('', { status: 500, statusText: 'x' });
       fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('mat-spinner')).toBeNull();
@@ -172,25 +138,25 @@ describe('the videos screen', () => {
       const fixture = create(RecordedComponent, ['WEBEX_ALL'], mobile);
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('mat-spinner')).not.toBeNull();
-      backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
       fixture.detectChanges();
       expect(titles(root)).toEqual(shown);
     });
 
     it('a summary that arrives twice shows each group once; none left says "No hay vídeos"', () => {
       let fixture = create(RecordedComponent, ['WEBEX_EVENT_ID_33']);
-      backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
       fixture.destroy();
       fixture = create(RecordedComponent, ['WEBEX_EVENT_ID_33']);
       const root = fixture.nativeElement as HTMLElement;
       expect(titles(root)).toEqual(['Academia']);
-      backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
       fixture.detectChanges();
       expect(titles(root)).toEqual(['Academia']);
-      backend.expectNone(() => true);
+      h.backend.expectNone(() => true);
       fixture.destroy();
       fixture = create(RecordedComponent, ['WEBEX_EVENT_ID_99']);
-      backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelector('.empty')!.textContent).toContain(
         'MULTIMEDIA.NO_VIDEOS',
@@ -199,9 +165,9 @@ describe('the videos screen', () => {
 
     it('a tile opens the footer player through the shared service', () => {
       const fixture = create(RecordedComponent, ['WEBEX_ALL']);
-      backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
+      h.backend.expectOne(api('getTabsSummaryEvents')).flush(SUMMARY);
       fixture.detectChanges();
-      const opened = vi.spyOn(shared, 'clickElementSlider');
+      const opened = vi.spyOn(h.shared, 'clickElementSlider');
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.tile-open')!.click();
       expect(opened).toHaveBeenCalledWith(expect.objectContaining({ id: 320 }));
     });
@@ -220,8 +186,8 @@ describe('the videos screen', () => {
 
     function openClasses(codes: AuthorityCode[] = ['VIMEO_ASIGNATURAS_ALL'], mobile = false) {
       fixture = create(VideoComponent, codes, mobile);
-      backend.expectOne(api('subject-video')).flush(SUBJECTS);
-      backend.expectOne(api('getVideoclasses')).flush(CLASSES);
+      h.backend.expectOne(api('subject-video')).flush(SUBJECTS);
+      h.backend.expectOne(api('getVideoclasses')).flush(CLASSES);
       fixture.detectChanges();
     }
 
@@ -297,7 +263,7 @@ describe('the videos screen', () => {
       ],
     ])('%s', (_name, index, handed, kind) => {
       openClasses();
-      const play = vi.spyOn(shared, 'playerVideo').mockImplementation(() => undefined);
+      const play = vi.spyOn(h.shared, 'playerVideo').mockImplementation(() => undefined);
       click(all('subject')[0]);
       click(all('phase')[0]);
       click(all('play')[index]);
@@ -320,10 +286,10 @@ describe('the videos screen', () => {
           },
         ],
       };
-      backend.expectOne(api('subject-video')).flush([odd]);
-      backend.expectOne(api('getVideoclasses')).flush([]);
+      h.backend.expectOne(api('subject-video')).flush([odd]);
+      h.backend.expectOne(api('getVideoclasses')).flush([]);
       fixture.detectChanges();
-      const play = vi.spyOn(shared, 'playerVideo');
+      const play = vi.spyOn(h.shared, 'playerVideo');
       click(all('subject')[0]);
       expect(all('play').map((b) => b.hasAttribute('disabled'))).toEqual([true, true]);
       fixture.componentInstance.showVideo(odd.temas[0].video[0]);
@@ -332,8 +298,8 @@ describe('the videos screen', () => {
 
     it('failed loads say so and stop the strip spinner', () => {
       fixture = create(VideoComponent, ['VIMEO_ASIGNATURAS_ALL']);
-      backend.expectOne(api('subject-video')).flush('', { status: 500, statusText: 'x' });
-      backend.expectOne(api('getVideoclasses')).flush({ not: 'a list' });
+      h.backend.expectOne(api('subject-video')).flush('', { status: 500, statusText: 'x' });
+      h.backend.expectOne(api('getVideoclasses')).flush({ not: 'a list' });
       fixture.detectChanges();
       expect(root().querySelector('mat-spinner')).toBeNull();
       expect(root().querySelectorAll('[role="alert"]')).toHaveLength(2);

@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router } from '@angular/router';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { MissingTranslationHandler, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import es from '../../../assets/i18n/es.json';
-import { MemoryKeyStore, VAULT_KEY_STORE } from '../../core/credential-vault';
 import { FileDownloadService } from '../../core/file-download.service';
 import { ContextInfo } from '../../core/models';
 import { NoticeService } from '../../core/notices/notice.service';
 import { SharedService } from '../../core/shared.service';
+import { screenProviders, useSpanish } from '../../core/testing/screen-testing';
 import { FakeRouter } from '../../core/testing';
 import { examsReducer } from '../../exams/store/exams.reducer';
 import { EXAMS_FEATURE_KEY } from '../../exams/store/exams.state';
@@ -49,15 +46,7 @@ export async function homeBed(options: HomeBedOptions = {}) {
     deferBlockBehavior: DeferBlockBehavior.Manual,
     imports: [DashboardComponent],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({
-        missingTranslationHandler: {
-          provide: MissingTranslationHandler,
-          useValue: { handle: ({ key }: { key: string }) => (missingKeys.add(key), key) },
-        },
-      }),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      ...screenProviders(missingKeys),
       { provide: Router, useValue: router },
       // Module-style, as the app's root: the home cards register the exams slice with StoreModule.forFeature.
       importProvidersFrom(
@@ -80,9 +69,7 @@ export async function homeBed(options: HomeBedOptions = {}) {
   });
   // The home screen's cards are deferred: their metadata resolves before anything is injected.
   await TestBed.compileComponents();
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
+  useSpanish();
   const shared = TestBed.inject(SharedService);
   shared.setAuthHeader('Basic dGVzdDp0ZXN0');
   if (options.authorities) shared.setAuthorities(options.authorities);

@@ -1,19 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
-import { MissingTranslationHandler, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideEchartsCore } from 'ngx-echarts';
 import { ToastrService } from 'ngx-toastr';
 
-import es from '../../../assets/i18n/es.json';
-import { MemoryKeyStore, VAULT_KEY_STORE } from '../../core/credential-vault';
 import { SharedService } from '../../core/shared.service';
+import { screenProviders, settle, useSpanish } from '../../core/testing/screen-testing';
 import { ObjectiveService } from './data/objective.service';
 import { ObjectiveComponent } from './objective-list/objective.component';
 import { ObjectiveTemplateComponent } from './objective-template/objective-template.component';
@@ -61,15 +57,7 @@ export async function objectiveScreens(options: { authorities?: string[]; mobile
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({
-        missingTranslationHandler: {
-          provide: MissingTranslationHandler,
-          useValue: { handle: ({ key }: { key: string }) => (missingKeys.add(key), key) },
-        },
-      }),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      ...screenProviders(missingKeys),
       provideRouter(ROUTES),
       provideStore(),
       provideState(OBJECTIVE_FEATURE_KEY, objectiveReducer),
@@ -83,9 +71,7 @@ export async function objectiveScreens(options: { authorities?: string[]; mobile
       provideEchartsCore({ echarts: { init: vi.fn(chart) } }),
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
+  useSpanish();
   const shared = TestBed.inject(SharedService);
   shared.authorities = options.authorities ?? ['OBJETIVOS'];
   shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
@@ -109,11 +95,6 @@ export async function objectiveScreens(options: { authorities?: string[]; mobile
     /** The query as sent: the address after "?". */
     queryOf: (r: TestRequest) => r.request.urlWithParams.split('?')[1] ?? '',
     url: () => TestBed.inject(Router).url,
-    /** Lets the router and the view settle after an action. */
-    settle: async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      TestBed.inject(ApplicationRef).tick();
-      harness.detectChanges();
-    },
+    settle: () => settle(harness),
   };
 }

@@ -1,25 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
-import { MissingTranslationHandler, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import es from '../../../assets/i18n/es.json';
-import { MemoryKeyStore, VAULT_KEY_STORE } from '../../core/credential-vault';
 import { FileDownloadService } from '../../core/file-download.service';
 import { ContextInfo } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
+import { screenProviders, settle, useSpanish } from '../../core/testing/screen-testing';
 import { ObjectiveService } from '../objective/data/objective.service';
 import { ObjectiveEffects } from '../objective/store/objective.effects';
 import { objectiveReducer } from '../objective/store/objective.reducer';
 import { OBJECTIVE_FEATURE_KEY } from '../objective/store/objective.state';
 import { ObjectiveStoreService } from '../objective/store/objective-store.service';
+import { ProfileData } from './data/profile.models';
 import { ProfileService } from './data/profile.service';
 import { ProfileComponent } from './overview/profile.component';
 import { PasswordComponent } from './password/password.component';
@@ -44,6 +40,30 @@ const ROUTES: Routes = [
     ],
   },
 ];
+
+/** A student's record with every field filled, changed by `over`. */
+export const profileRecord = (over: Partial<ProfileData> = {}): ProfileData => ({
+  epk: 'EPK-1',
+  expedienteExamId: '4521987',
+  nombre: 'Lucía',
+  apellidos: 'Fernández Gil',
+  email: 'lucia.fernandez@alumnos.example.org',
+  correoAlumno: 'lf@campus.example.org',
+  usuario: 'lucia.brena',
+  dni: '12345678Z',
+  direccion: 'Calle Mayor 1',
+  comunidadAutonoma: 'Madrid',
+  poblacion: 'Madrid',
+  provincia: 'Madrid',
+  cp: '28008',
+  tlfn: '915550101',
+  movil: '600111222',
+  expediente: '8.25',
+  ncolegiado: '2801',
+  referencia: 'BR-1',
+  rangoExp: '5 - 10',
+  ...over,
+});
 
 export const CONTEXT: ContextInfo = {
   usr: {
@@ -75,15 +95,7 @@ export async function profileScreens(options: ProfileScreenOptions = {}) {
   missingKeys.clear();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({
-        missingTranslationHandler: {
-          provide: MissingTranslationHandler,
-          useValue: { handle: ({ key }: { key: string }) => (missingKeys.add(key), key) },
-        },
-      }),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+      ...screenProviders(missingKeys),
       provideRouter(ROUTES),
       provideStore(),
       provideState(PROFILE_FEATURE_KEY, profileReducer),
@@ -96,9 +108,7 @@ export async function profileScreens(options: ProfileScreenOptions = {}) {
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
+  useSpanish();
   const shared = TestBed.inject(SharedService);
   if (options.flavor) shared.FLAVOR_CONTEXT = options.flavor;
   shared.authorities = options.authorities ?? ['OBJETIVOS'];
@@ -111,19 +121,13 @@ export async function profileScreens(options: ProfileScreenOptions = {}) {
   const internal = () => shared.URL_FLAVOR + 'internal/';
   const el = () => harness.fixture.nativeElement as HTMLElement;
 
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    TestBed.inject(ApplicationRef).tick();
-    harness.detectChanges();
-  };
-
   return {
     harness,
     backend,
     shared,
     el,
     missingKeys,
-    settle,
+    settle: () => settle(harness),
     /** The one open request to that internal path. */
     request: (path: string): TestRequest => backend.expectOne((r) => r.url === internal() + path),
     requests: (path: string): TestRequest[] => backend.match((r) => r.url === internal() + path),

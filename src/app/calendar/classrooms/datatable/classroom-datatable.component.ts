@@ -29,6 +29,18 @@ import { ClassroomPaginatorIntl } from './classroom-paginator-intl';
 
 export const CLASSROOM_COLUMNS = ['code', 'description', 'capacity', 'active', 'actions'] as const;
 
+/** The sortable columns: the record's field, the key of its header and its width. */
+const SORTABLE: readonly {
+  name: keyof Classroom & (typeof CLASSROOM_COLUMNS)[number];
+  header: string;
+  width: string;
+}[] = [
+  { name: 'code', header: 'CLASSROOMS.COL_CODE', width: 'w10' },
+  { name: 'description', header: 'CLASSROOMS.COL_DESCRIPTION', width: 'w40' },
+  { name: 'capacity', header: 'CLASSROOMS.COL_CAPACITY', width: 'w10' },
+  { name: 'active', header: 'CLASSROOMS.COL_STATUS', width: 'w20' },
+];
+
 /** How a column sorts: numbers as numbers, the state as 1 or 0, texts without regard to case. */
 export function sortValue(c: Classroom, column: string): string | number {
   if (column === 'active') return c.active === true ? 1 : 0;
@@ -71,6 +83,7 @@ export class ClassroomDatatableComponent implements AfterViewInit {
   readonly classroomTypeElements = input<readonly ClassroomType[]>(CLASSROOM_TYPES);
 
   readonly columns = CLASSROOM_COLUMNS;
+  readonly sortable = SORTABLE;
   readonly pageSizes = [5, 10, 20, 50, 100];
   readonly filterQuery = signal('');
   readonly dataSource = new MatTableDataSource<Classroom>([]);

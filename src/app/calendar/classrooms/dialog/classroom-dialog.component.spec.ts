@@ -41,7 +41,9 @@ describe('classroom dialogs', () => {
     let fixture: ComponentFixture<ClassroomDialogComponent>;
     const el = () => fixture.nativeElement as HTMLElement;
     const input = (name: string) =>
-      el().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[formcontrolname="${name}"]`)!;
+      el().querySelector<HTMLInputElement | HTMLTextAreaElement>(
+        `[data-field="${name}"] input, [data-field="${name}"] textarea`,
+      )!;
     const type = (name: string, text: string) => {
       const field = input(name);
       field.value = text;

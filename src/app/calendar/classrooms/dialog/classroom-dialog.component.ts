@@ -13,12 +13,100 @@ import { Observable, Subscription } from 'rxjs';
 
 import { Outcome } from '../../../core/store/outcome';
 import { StoreError } from '../../../core/store/store-error';
-import { createBody, formValueOf, updateBody } from '../data/classroom-bodies';
+import { ClassroomFormValue, createBody, formValueOf, updateBody } from '../data/classroom-bodies';
 import { CLASSROOM_TYPES, CLASSROOM_TYPE_KEYS, Classroom, ClassroomType } from '../data/classroom.models';
 import { ClassroomFailureNoticeComponent } from '../shared/failure-notice.component';
 import { CreateClassroomAction, UpdateClassroomAction } from '../store/classroom.actions';
 import { ClassroomStoreService } from '../store/classroom-store.service';
 import { classroomForm, zoneNames } from './classroom-form';
+
+type FieldName = keyof ClassroomFormValue;
+
+/** One place of the dialog: a text box, a long text, one of the two lists, or the "active" switches. */
+export interface ClassroomField {
+  name: FieldName;
+  kind: 'text' | 'area' | 'types' | 'zones' | 'active';
+  /** Translation keys of its label and its hint. */
+  label: string;
+  placeholder?: string;
+  required?: boolean;
+  inputmode?: 'numeric' | 'decimal';
+  /** The messages of the checks it fails: error code and translation key. */
+  errors?: readonly (readonly [string, string])[];
+}
+
+const REQUIRED = ['required', 'CLASSROOMS.ERROR_REQUIRED'] as const;
+
+/** The dialog's two sections and their fields, in the order shown. */
+export const CLASSROOM_SECTIONS: readonly { title: string; fields: readonly ClassroomField[] }[] = [
+  {
+    title: 'CLASSROOMS.SECTION_ROOM',
+    fields: [
+      {
+        name: 'description',
+        kind: 'text',
+        label: 'CLASSROOMS.LABEL_DESCRIPTION',
+        placeholder: 'CLASSROOMS.PH_DESCRIPTION',
+        required: true,
+        errors: [REQUIRED],
+      },
+      {
+        name: 'code',
+        kind: 'text',
+        label: 'CLASSROOMS.LABEL_CODE',
+        placeholder: 'CLASSROOMS.PH_CODE',
+        required: true,
+        errors: [REQUIRED],
+      },
+      {
+        name: 'capacity',
+        kind: 'text',
+        label: 'CLASSROOMS.LABEL_CAPACITY',
+        placeholder: 'CLASSROOMS.PH_CAPACITY',
+        required: true,
+        inputmode: 'numeric',
+        errors: [REQUIRED, ['wholeNumber', 'CLASSROOMS.ERROR_WHOLE_NUMBER']],
+      },
+      { name: 'classroomType', kind: 'types', label: 'CLASSROOMS.LABEL_TYPE', placeholder: 'CLASSROOMS.PH_TYPE' },
+      { name: 'beacon', kind: 'text', label: 'CLASSROOMS.LABEL_BEACON', placeholder: 'CLASSROOMS.PH_BEACON' },
+      { name: 'active', kind: 'active', label: 'CLASSROOMS.LABEL_ACTIVE' },
+      { name: 'comment', kind: 'area', label: 'CLASSROOMS.LABEL_COMMENT', placeholder: 'CLASSROOMS.PH_COMMENT' },
+    ],
+  },
+  {
+    title: 'CLASSROOMS.SECTION_ADDRESS',
+    fields: [
+      { name: 'country', kind: 'text', label: 'CLASSROOMS.LABEL_COUNTRY', placeholder: 'CLASSROOMS.PH_COUNTRY' },
+      { name: 'province', kind: 'text', label: 'CLASSROOMS.LABEL_PROVINCE', placeholder: 'CLASSROOMS.PH_PROVINCE' },
+      { name: 'city', kind: 'text', label: 'CLASSROOMS.LABEL_CITY', placeholder: 'CLASSROOMS.PH_CITY' },
+      { name: 'zipCode', kind: 'text', label: 'CLASSROOMS.LABEL_ZIP', placeholder: 'CLASSROOMS.PH_ZIP' },
+      { name: 'address', kind: 'text', label: 'CLASSROOMS.LABEL_ADDRESS', placeholder: 'CLASSROOMS.PH_ADDRESS' },
+      {
+        name: 'latitude',
+        kind: 'text',
+        label: 'CLASSROOMS.LABEL_LATITUDE',
+        placeholder: 'CLASSROOMS.PH_LATITUDE',
+        inputmode: 'decimal',
+        errors: [['range', 'CLASSROOMS.ERROR_LATITUDE']],
+      },
+      {
+        name: 'longitude',
+        kind: 'text',
+        label: 'CLASSROOMS.LABEL_LONGITUDE',
+        placeholder: 'CLASSROOMS.PH_LONGITUDE',
+        inputmode: 'decimal',
+        errors: [['range', 'CLASSROOMS.ERROR_LONGITUDE']],
+      },
+      { name: 'zone', kind: 'zones', label: 'CLASSROOMS.LABEL_ZONE', placeholder: 'CLASSROOMS.PH_ZONE' },
+      {
+        name: 'directionComment',
+        kind: 'area',
+        label: 'CLASSROOMS.LABEL_DIRECTION_COMMENT',
+        placeholder: 'CLASSROOMS.PH_DIRECTION_COMMENT',
+      },
+    ],
+  },
+];
 
 export interface ClassroomDialogData {
   /** The kinds offered, in their order. */
@@ -57,6 +145,7 @@ export class ClassroomDialogComponent implements OnDestroy {
 
   readonly classroomTypes = this.data?.classroomTypes ?? CLASSROOM_TYPES;
   readonly typeKeys = CLASSROOM_TYPE_KEYS;
+  readonly sections = CLASSROOM_SECTIONS;
   readonly id = this.data?.classroom?.id;
   readonly form = classroomForm(formValueOf(this.data?.classroom));
   readonly zoneNames = zoneNames(this.form.controls.zone.value);

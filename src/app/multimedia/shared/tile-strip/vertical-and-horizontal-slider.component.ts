@@ -51,6 +51,11 @@ export class VerticalAndHorizontalSliderComponent implements OnInit, OnChanges {
   chosen: MenuRowItem | null = null;
   date = '';
   num: number | null = null;
+  /** The two arrows that move a strip by a step. */
+  readonly arrows = [
+    { side: 'left', icon: 'chevron_left', label: 'MULTIMEDIA.SCROLL_LEFT' },
+    { side: 'right', icon: 'chevron_right', label: 'MULTIMEDIA.SCROLL_RIGHT' },
+  ] as const;
 
   ngOnInit(): void {
     // A document opened later by a plain tap shows no download button.
@@ -82,12 +87,16 @@ export class VerticalAndHorizontalSliderComponent implements OnInit, OnChanges {
     this.positions.set(key, { ...p, left: scrolledRight(p.left, strip.offsetWidth, screen) });
   }
 
+  scroll(side: 'left' | 'right', key: string, strip: HTMLElement): void {
+    if (side === 'left') this.scrollLeft(key);
+    else this.scrollRight(key, strip);
+  }
+
   onSwipe(event: TouchEvent, phase: number, key: string, strip: HTMLElement): void {
     const direction = this.sharedService.onSwipe(event, phase);
     if (phase === 0) return;
     const step = swipeStep(direction);
-    if (step === 'left') this.scrollLeft(key);
-    else if (step === 'right') this.scrollRight(key, strip);
+    if (step) this.scroll(step, key, strip);
   }
 
   picture(tile: MenuRowItem): string {

@@ -1,18 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, provideState, provideStore } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
 import { PayloadAction } from '../../../core/payload-action';
-import { SharedService } from '../../../core/shared.service';
-import { Outcome } from '../../../core/store/outcome';
-import { sharedServiceWithFakeRouter } from '../../../core/testing';
+import { collect, storeHarness } from '../../../core/testing/store-harness';
 import { DashboardErrorAction } from '../../dashboard/store/dashboard.actions';
 import { ContactRequest } from '../data/contact.models';
 import { ContactService } from '../data/contact.service';
 import * as A from './contact.actions';
-import { ContactEffects } from './contact.effects';
-import { CONTACT_FEATURE_KEY, ContactState, initialContactState } from './contact.state';
+import { ContactState, initialContactState } from './contact.state';
+import { ContactStoreModule } from './contact-store.module';
 import { ContactStoreService } from './contact-store.service';
 import { contactReducer } from './contact.table';
 
@@ -55,34 +50,13 @@ describe('contact actions and reducer', () => {
 });
 
 describe('contact store (facade, effects, REST client)', () => {
-  let facade: ContactStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-
+  const h = storeHarness(ContactStoreModule, ContactStoreService, [ContactService]);
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(CONTACT_FEATURE_KEY, contactReducer),
-        provideEffects(ContactEffects),
-        ContactService,
-        ContactStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    facade = TestBed.inject(ContactStoreService);
-    backend = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => backend.verify());
-
-  const sends = () => backend.match(shared.URL_FLAVOR + 'internal/context/enviarContactoBack');
-  const outcomes = (request: ContactRequest) => {
-    const seen: Outcome<unknown>[] = [];
-    facade.create(request).subscribe((o) => seen.push(o));
-    return seen;
-  };
+  const sends = () => h.backend.match(h.url('context/enviarContactoBack'));
+  const outcomes = (request: ContactRequest) => collect(h.facade.create(request));
 
   it('posts exactly the four keys with the session header; any reply counts', () => {
     const seen = outcomes({ ...message, extra: 'x' } as ContactRequest);
@@ -109,14 +83,14 @@ describe('contact store (facade, effects, REST client)', () => {
 
   it('a failed send is its own failure, with the HTTP description, and the next send is still served', () => {
     const hashes: (number | null)[] = [];
-    facade.getSelectSendContactHash().subscribe((h) => hashes.push(h));
+    h.facade.getSelectSendContactHash().subscribe((h) => hashes.push(h));
     const seen = outcomes(message);
     sends()[0].flush({ message: 'Too long' }, { status: 400, statusText: 'Bad Request' });
     expect(seen).toEqual([
       { ok: false, error: expect.objectContaining({ request: A.CreateAction.type, message: expect.any(String) }) },
     ]);
     expect(console.error).toHaveBeenCalledWith('contactEffect handleError ', expect.anything());
-    facade.dispatchCreateAction(message);
+    h.facade.dispatchCreateAction(message);
     sends()[0].flush('');
     expect(hashes).toEqual([null, expect.any(Number)]);
   });

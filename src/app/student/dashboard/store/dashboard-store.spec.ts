@@ -1,14 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, Store, StoreModule, provideState, provideStore } from '@ngrx/store';
+import { Action, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
 import { PayloadAction } from '../../../core/payload-action';
 import { SessionReset, sessionMetaReducers } from '../../../core/session-reset';
-import { SharedService } from '../../../core/shared.service';
-import { Outcome } from '../../../core/store/outcome';
-import { sharedServiceWithFakeRouter } from '../../../core/testing';
+import { collect, storeHarness } from '../../../core/testing/store-harness';
 import { ContactErrorAction, CreateSuccessAction } from '../../contact/store/contact.actions';
 import { CONTACT_FEATURE_KEY, ContactState } from '../../contact/store/contact.state';
 import { contactReducer } from '../../contact/store/contact.table';
@@ -20,10 +16,9 @@ import { profileReducer } from '../../profile/store/profile.reducer';
 import { PROFILE_FEATURE_KEY, ProfileState } from '../../profile/store/profile.state';
 import { Dashboard } from '../data/dashboard.models';
 import { DashboardService } from '../data/dashboard.service';
-import { FaqService } from '../data/faq.service';
 import * as A from './dashboard.actions';
-import { DashboardEffects } from './dashboard.effects';
 import { DASHBOARD_FEATURE_KEY, DashboardState, initialDashboardState } from './dashboard.state';
+import { DashboardStoreModule } from './dashboard-store.module';
 import { DashboardStoreService } from './dashboard-store.service';
 import { dashboardReducer } from './dashboard.table';
 
@@ -83,37 +78,13 @@ describe('dashboardReducer', () => {
 });
 
 describe('dashboard store (facade, effects, REST clients)', () => {
-  let facade: DashboardStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
+  const h = storeHarness(DashboardStoreModule, DashboardStoreService, [DashboardService]);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(DASHBOARD_FEATURE_KEY, dashboardReducer),
-        provideEffects(DashboardEffects),
-        DashboardService,
-        FaqService,
-        DashboardStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    facade = TestBed.inject(DashboardStoreService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
-
-  const home = (code: string) => backend.expectOne(shared.URL_FLAVOR + 'internal/context/dashboard/' + code);
-  const outcomes = <T>(request: { subscribe: (f: (o: Outcome<T>) => void) => unknown }) => {
-    const seen: Outcome<T>[] = [];
-    request.subscribe((o) => seen.push(o));
-    return seen;
-  };
+  const home = (code: string) => h.backend.expectOne(h.url('context/dashboard/' + code));
+  const outcomes = collect;
 
   it('asks for the home record of the edition in capitals, with the session header', () => {
-    const seen = outcomes(facade.getDashboard());
+    const seen = outcomes(h.facade.getDashboard());
     const request = home('BRENA');
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('X-Requested-With')).toBe('XMLHttpRequest');
@@ -122,25 +93,25 @@ describe('dashboard store (facade, effects, REST clients)', () => {
   });
 
   it('after a learning-platform sign-in asks for the edition of that sign-in', () => {
-    shared.flavors = { ...shared.flavors, narvo: { flavor: 'narvo', flavorUrl: '' } };
-    expect(shared.setBlackboard('narvo')).toBe(true);
-    facade.dispatchGetDashboardAction();
+    h.shared.flavors = { ...h.shared.flavors, narvo: { flavor: 'narvo', flavorUrl: '' } };
+    expect(h.shared.setBlackboard('narvo')).toBe(true);
+    h.facade.dispatchGetDashboardAction();
     expect(home('NARVO').request.url).toContain('/narvo/');
   });
 
   it('sends nothing for an edition outside the known list', async () => {
-    shared.FLAVOR_CONTEXT = '../../x';
-    const outcome = await firstValueFrom(facade.getDashboard());
+    h.shared.FLAVOR_CONTEXT = '../../x';
+    const outcome = await firstValueFrom(h.facade.getDashboard());
     expect(outcome.ok).toBe(false);
-    backend.expectNone(() => true);
+    h.backend.expectNone(() => true);
   });
 
   it('two openings in quick succession store only the second reply', () => {
     const records: (Dashboard | null)[] = [];
-    facade.getGetDashboard().subscribe((d) => records.push(d));
-    facade.dispatchGetDashboardAction();
+    h.facade.getGetDashboard().subscribe((d) => records.push(d));
+    h.facade.dispatchGetDashboardAction();
     const first = home('BRENA');
-    facade.dispatchGetDashboardAction();
+    h.facade.dispatchGetDashboardAction();
     expect(first.cancelled).toBe(true);
     home('BRENA').flush(record('second'));
     expect(records).toEqual([null, record('second')]);
@@ -155,13 +126,13 @@ describe('dashboard store (facade, effects, REST clients)', () => {
     ['an event whose id is not a whole number', { eventMissingSurveyMessages: [{ eventId: '7' }] }],
     ['a mock exam that is a list', { lastMockExamAvailable: [] }],
   ])('a home record answered with %s fails and keeps the previous record', (_, body) => {
-    facade.dispatchGetDashboardAction();
+    h.facade.dispatchGetDashboardAction();
     home('BRENA').flush(record('kept'));
-    const seen = outcomes(facade.getDashboard());
+    const seen = outcomes(h.facade.getDashboard());
     home('BRENA').flush(body);
     expect(seen).toEqual([{ ok: false, error: expect.objectContaining({ request: A.GetDashboardAction.type }) }]);
     let state: Dashboard | null = null;
-    facade.getGetDashboard().subscribe((d) => (state = d));
+    h.facade.getGetDashboard().subscribe((d) => (state = d));
     expect(state).toEqual(record('kept'));
   });
 
@@ -170,8 +141,8 @@ describe('dashboard store (facade, effects, REST clients)', () => {
     ['without a JSON body', 'Bad gateway', undefined],
   ])('a failure %s keeps that message', (_, body, message) => {
     const errors: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
-    facade.dispatchGetDashboardAction();
+    h.facade.getError().subscribe((e) => errors.push(e));
+    h.facade.dispatchGetDashboardAction();
     home('BRENA').flush(body, { status: 502, statusText: 'Bad Gateway' });
     expect(errors.at(-1)).toEqual(expect.objectContaining({ hash: expect.any(Number) }));
     expect((errors.at(-1) as { message?: string }).message).toBe(message);
@@ -179,13 +150,11 @@ describe('dashboard store (facade, effects, REST clients)', () => {
 
   it('asks for the FAQ at its address with the closing slash; loadFaq gives the slot', () => {
     const lists: unknown[] = [];
-    facade.loadFaq().subscribe((l) => lists.push(l));
-    backend.expectOne(shared.URL_FLAVOR + 'internal/scholar/getFAQ/').flush([]);
+    h.facade.loadFaq().subscribe((l) => lists.push(l));
+    h.backend.expectOne(h.url('scholar/getFAQ/')).flush([]);
     expect(lists).toEqual([null, []]);
-    const seen = outcomes(facade.requestFaq());
-    backend
-      .expectOne(shared.URL_FLAVOR + 'internal/scholar/getFAQ/')
-      .flush([{ title: 'T', subject: { icono: 1 }, faqsList: [] }]);
+    const seen = outcomes(h.facade.requestFaq());
+    h.backend.expectOne(h.url('scholar/getFAQ/')).flush([{ title: 'T', subject: { icono: 1 }, faqsList: [] }]);
     expect(seen[0]?.ok).toBe(false);
   });
 });

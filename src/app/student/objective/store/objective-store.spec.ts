@@ -1,17 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { SharedService } from '../../../core/shared.service';
 import { Outcome } from '../../../core/store/outcome';
-import { sharedServiceWithFakeRouter } from '../../../core/testing';
+import { storeHarness } from '../../../core/testing/store-harness';
 import { Objective, ObjectiveChoiceLists, ObjectiveRequest } from '../data/objective.models';
-import { ObjectiveService } from '../data/objective.service';
 import * as A from './objective.actions';
-import { ObjectiveEffects } from './objective.effects';
 import { objectiveReducer } from './objective.reducer';
-import { OBJECTIVE_FEATURE_KEY, ObjectiveState, initialObjectiveState } from './objective.state';
+import { ObjectiveState, initialObjectiveState } from './objective.state';
+import { ObjectiveStoreModule } from './objective-store.module';
 import { ObjectiveStoreService } from './objective-store.service';
 
 const goal = (id: number, extra: Partial<Objective> = {}): Objective => ({
@@ -102,35 +97,13 @@ describe('objectiveReducer', () => {
 });
 
 describe('objective store (facade, effects, REST client)', () => {
-  let facade: ObjectiveStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-  let dispatched: Action[];
-
+  const h = storeHarness(ObjectiveStoreModule, ObjectiveStoreService);
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(OBJECTIVE_FEATURE_KEY, objectiveReducer),
-        provideEffects(ObjectiveEffects),
-        ObjectiveService,
-        ObjectiveStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a);
-    });
-    facade = TestBed.inject(ObjectiveStoreService);
-    backend = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => backend.verify());
-
-  const base = () => shared.URL_FLAVOR + 'internal/scholar/';
-  const query = (path: string) => backend.expectOne((r) => r.url === base() + path);
+  const base = () => h.url('scholar/');
+  const query = (path: string) => h.backend.expectOne((r) => r.url === base() + path);
 
   it.each<[string, ObjectiveRequest, string]>([
     [
@@ -157,7 +130,7 @@ describe('objective store (facade, effects, REST client)', () => {
     ],
   ])('saves %s with the query in order, every character encoded, header alone', (_, request, expected) => {
     const outcomes: Outcome<unknown>[] = [];
-    facade.send(new A.CreateAction(request)).subscribe((o) => outcomes.push(o));
+    h.facade.send(new A.CreateAction(request)).subscribe((o) => outcomes.push(o));
     const req = query('modifyObjetivo');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBeNull();
@@ -168,7 +141,7 @@ describe('objective store (facade, effects, REST client)', () => {
   });
 
   it('asks for a cascade list with the five filters in order; delete and load go as the contract says', () => {
-    facade.dispatchLoadObjectiveFilterAction({
+    h.facade.dispatchLoadObjectiveFilterAction({
       oper: 'getCentros',
       filtro: 'Ávila',
       filtroEspecialidad: 'Pediatría',
@@ -181,9 +154,9 @@ describe('objective store (facade, effects, REST client)', () => {
     );
     expect(filter.request.headers.has('X-Requested-With')).toBe(false);
     filter.flush({ centro: ['H'] });
-    facade.dispatchRemoveAction({ id: 9 });
+    h.facade.dispatchRemoveAction({ id: 9 });
     expect(query('deleteObjetivo').request.urlWithParams).toBe(base() + 'deleteObjetivo?idObjetivo=9');
-    facade.dispatchLoadObjectiveAction({ id: 4 });
+    h.facade.dispatchLoadObjectiveAction({ id: 4 });
     const single = query('getObjetivo');
     expect(single.request.urlWithParams).toBe(base() + 'getObjetivo?idObjetivo=4');
     expect(single.request.headers.get('X-Requested-With')).toBe('XMLHttpRequest');
@@ -191,10 +164,10 @@ describe('objective store (facade, effects, REST client)', () => {
 
   it('two loads in quick succession keep the second reply only, once', () => {
     const lists: Objective[][] = [];
-    facade.getObjectives().subscribe((l) => lists.push(l));
-    facade.dispatchLoadAction();
+    h.facade.getObjectives().subscribe((l) => lists.push(l));
+    h.facade.dispatchLoadAction();
     const first = query('getObjetivos');
-    facade.dispatchLoadAction();
+    h.facade.dispatchLoadAction();
     expect(first.cancelled).toBe(true);
     query('getObjetivos').flush({
       objetivos: [goal(2)],
@@ -205,8 +178,8 @@ describe('objective store (facade, effects, REST client)', () => {
   });
 
   it('writes are never cancelled by a later write', () => {
-    facade.dispatchRemoveAction({ id: 1 });
-    facade.dispatchRemoveAction({ id: 2 });
+    h.facade.dispatchRemoveAction({ id: 1 });
+    h.facade.dispatchRemoveAction({ id: 2 });
     const first = query('deleteObjetivo');
     expect(first.cancelled).toBe(false);
     first.flush('');
@@ -224,8 +197,8 @@ describe('objective store (facade, effects, REST client)', () => {
   ])('a load answered with %s fails and is recorded', (_, body) => {
     const outcomes: Outcome<unknown>[] = [];
     const errors: unknown[] = [];
-    facade.getError().subscribe((e) => errors.push(e));
-    facade.send(new A.LoadAction()).subscribe((o) => outcomes.push(o));
+    h.facade.getError().subscribe((e) => errors.push(e));
+    h.facade.send(new A.LoadAction()).subscribe((o) => outcomes.push(o));
     query('getObjetivos').flush(body);
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({ request: A.LoadAction.type }) }]);
     expect(errors.at(-1)).toMatchObject({ hash: expect.any(Number) });
@@ -234,12 +207,12 @@ describe('objective store (facade, effects, REST client)', () => {
 
   it('a failed save leaves the hash null and the next save is still served', () => {
     const hashes: (number | null)[] = [];
-    facade.getSelectSaveObjectiveHash().subscribe((h) => hashes.push(h));
+    h.facade.getSelectSaveObjectiveHash().subscribe((h) => hashes.push(h));
     const request: ObjectiveRequest = { id: 0, tipo: 2, puesto: '10' };
-    facade.dispatchCreateAction(request);
+    h.facade.dispatchCreateAction(request);
     query('modifyObjetivo').flush({ message: 'full' }, { status: 409, statusText: 'Conflict' });
     expect(hashes).toEqual([null]);
-    facade.dispatchCreateAction(request);
+    h.facade.dispatchCreateAction(request);
     query('modifyObjetivo').flush('');
     expect(hashes).toEqual([null, expect.any(Number)]);
   });

@@ -41,7 +41,7 @@ describe('password change screen', () => {
     await s.settle();
   }
 
-  const input = (name: string) => s.el().querySelector<HTMLInputElement>(`input[formcontrolname="${name}"]`)!;
+  const input = (name: string) => s.el().querySelector<HTMLInputElement>(`[data-field="${name}"] input`)!;
   const type = async (name: string, value: string, leave = true) => {
     input(name).value = value;
     input(name).dispatchEvent(new Event('input'));

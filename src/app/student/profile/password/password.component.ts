@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -15,6 +16,16 @@ import { openMessage } from '../shared/profile-message-dialog.component';
 import { UpdatePassAction } from '../store/profile.actions';
 import { ProfileStoreService } from '../store/profile-store.service';
 import { buildPasswordForm, differsMatcher } from './password-rules';
+
+interface PasswordField {
+  name: 'oldPassword' | 'newPassword' | 'confirmPassword';
+  /** Translation keys of the label and of the hint under the field. */
+  label: string;
+  hint?: string;
+  autocomplete: string;
+  matcher: ErrorStateMatcher;
+  invalid: () => boolean;
+}
 
 /** The password change: the current password and the new one twice, reported in a message. */
 @Component({
@@ -39,10 +50,36 @@ export class PasswordComponent implements OnInit {
   private readonly profileStoreService = inject(ProfileStoreService);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
+  private readonly defaultMatcher = inject(ErrorStateMatcher);
 
   readonly mobile = this.sharedService.isMobile();
   readonly formPass = buildPasswordForm((a, b) => this.sharedService.equalsPasswords(a, b));
   readonly differsMatcher = differsMatcher;
+  /** The three fields in their order; only the confirmation shows as wrong while it differs. */
+  readonly fields: readonly PasswordField[] = [
+    {
+      name: 'oldPassword',
+      label: 'PROFILE.CURRENT_PASSWORD',
+      autocomplete: 'current-password',
+      matcher: this.defaultMatcher,
+      invalid: () => this.oldPassInvalid,
+    },
+    {
+      name: 'newPassword',
+      label: 'PROFILE.NEW_PASSWORD',
+      autocomplete: 'new-password',
+      hint: 'PROFILE.NOTE_PASSWORD',
+      matcher: this.defaultMatcher,
+      invalid: () => this.newPassInvalid,
+    },
+    {
+      name: 'confirmPassword',
+      label: 'PROFILE.CONFIRM_PASSWORD',
+      autocomplete: 'new-password',
+      matcher: differsMatcher,
+      invalid: () => this.confirmPassInvalid,
+    },
+  ];
   /** The three fields show their text. */
   visible = false;
   /** A change was sent and its outcome is awaited. */

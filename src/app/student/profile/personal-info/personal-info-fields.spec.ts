@@ -11,28 +11,9 @@ import {
   fillForm,
   formPersonalInfoToProfile,
 } from './personal-info-fields';
+import { profileRecord } from '../testing';
 
-const RECORD: ProfileData = {
-  epk: 'EPK-1',
-  expedienteExamId: '4521987',
-  nombre: 'Lucía',
-  apellidos: 'Fernández Gil',
-  email: 'lucia.fernandez@alumnos.example.org',
-  correoAlumno: 'lf@campus.example.org',
-  usuario: 'lucia.brena',
-  dni: '12345678Z',
-  direccion: 'Calle Mayor 1',
-  comunidadAutonoma: 'Madrid',
-  poblacion: 'Madrid',
-  provincia: 'Madrid',
-  cp: '28008',
-  tlfn: '915550101',
-  movil: '600111222',
-  expediente: '8.25',
-  ncolegiado: '2801',
-  referencia: 'BR-1',
-  rangoExp: '5 - 10',
-};
+const RECORD = profileRecord();
 
 const EDITIONS: Record<string, Omit<FormContext, 'record'>> = {
   brena: { flavor: 'brena', ires: true },

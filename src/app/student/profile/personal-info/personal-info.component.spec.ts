@@ -1,27 +1,14 @@
 import { ProfileData } from '../data/profile.models';
-import { CONTEXT, ProfileScreenOptions, ProfileScreens, profileScreens } from '../testing';
+import { CONTEXT, ProfileScreenOptions, ProfileScreens, profileRecord, profileScreens } from '../testing';
 
-const RECORD: ProfileData = {
-  epk: 'EPK-1',
-  expedienteExamId: '4521987',
-  nombre: 'Lucía',
-  apellidos: 'Fernández Gil',
-  email: 'lucia.fernandez@alumnos.example.org',
+const RECORD = profileRecord({
   correoAlumno: null,
-  usuario: 'lucia.brena',
-  dni: '12345678Z',
-  direccion: 'Calle Mayor 1',
   comunidadAutonoma: null,
-  poblacion: 'Madrid',
-  provincia: 'Madrid',
-  cp: '28008',
   tlfn: null,
-  movil: '600111222',
-  expediente: '8.25',
   ncolegiado: null,
   referencia: 'BR-2027-00417',
   rangoExp: '6 - 9',
-};
+});
 
 describe('personal data screen', () => {
   let s: ProfileScreens;

@@ -1,18 +1,13 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { TestRequest } from '@angular/common/http/testing';
+import { Action } from '@ngrx/store';
 
 import { maskSecrets } from '../../../core/mask-secrets';
-import { SharedService } from '../../../core/shared.service';
-import { Outcome } from '../../../core/store/outcome';
-import { sharedServiceWithFakeRouter } from '../../../core/testing';
+import { collect, storeHarness } from '../../../core/testing/store-harness';
 import { PaymentsData, ProfileUpdate } from '../data/profile.models';
-import { ProfileService } from '../data/profile.service';
 import * as A from './profile.actions';
-import { ProfileEffects } from './profile.effects';
 import { profileReducer } from './profile.reducer';
-import { PROFILE_FEATURE_KEY, ProfileState, initialProfileState } from './profile.state';
+import { ProfileState, initialProfileState } from './profile.state';
+import { ProfileStoreModule } from './profile-store.module';
 import { ProfileStoreService } from './profile-store.service';
 
 const update = (changes: Partial<ProfileUpdate> = {}): ProfileUpdate => ({
@@ -101,45 +96,20 @@ describe('profileReducer', () => {
 });
 
 describe('profile store (facade, effects, REST client)', () => {
-  let facade: ProfileStoreService;
-  let backend: HttpTestingController;
-  let shared: SharedService;
-  let dispatched: Action[];
-
+  const h = storeHarness(ProfileStoreModule, ProfileStoreService);
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(PROFILE_FEATURE_KEY, profileReducer),
-        provideEffects(ProfileEffects),
-        ProfileService,
-        ProfileStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    shared.setAuthHeader('Basic bHVjaWE6eA==');
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a);
-    });
-    facade = TestBed.inject(ProfileStoreService);
-    backend = TestBed.inject(HttpTestingController);
+    h.shared.setAuthHeader('Basic bHVjaWE6eA==');
   });
 
-  afterEach(() => backend.verify());
-
-  const one = (path: string): TestRequest => backend.expectOne((r) => r.url === shared.URL_FLAVOR + 'internal/' + path);
-  const outcomes = <R>(request: A.LoadAction | A.UpdateAction | A.UpdatePassAction | A.LoadPaymentsDataAction) => {
-    const seen: Outcome<R>[] = [];
-    facade.send<R>(request).subscribe((o) => seen.push(o));
-    return seen;
-  };
+  const one = (path: string): TestRequest => h.backend.expectOne((r) => r.url === h.url(path));
+  const outcomes = <R>(request: A.LoadAction | A.UpdateAction | A.UpdatePassAction | A.LoadPaymentsDataAction) =>
+    collect(h.facade.send<R>(request));
 
   it.each<[string, () => void, string, string]>([
-    ['the record', () => facade.dispatchLoadAction(), 'GET', 'context/obtenerDatosUsuarioModificacion'],
-    ['the payments', () => facade.getPaymentsData().subscribe(), 'GET', 'context/getPaymentsData'],
-    ['the messages', () => facade.dispatchGetBoardMessageAction(), 'GET', 'scholar/getBoardMessage'],
-    ['a save', () => facade.dispatchUpdateAction(update()), 'POST', 'context/updateProfile'],
+    ['the record', () => h.facade.dispatchLoadAction(), 'GET', 'context/obtenerDatosUsuarioModificacion'],
+    ['the payments', () => h.facade.getPaymentsData().subscribe(), 'GET', 'context/getPaymentsData'],
+    ['the messages', () => h.facade.dispatchGetBoardMessageAction(), 'GET', 'scholar/getBoardMessage'],
+    ['a save', () => h.facade.dispatchUpdateAction(update()), 'POST', 'context/updateProfile'],
   ])('asks for %s with the credential and the XMLHttpRequest header', (_, act, method, path) => {
     act();
     const request = one(path);
@@ -150,7 +120,7 @@ describe('profile store (facade, effects, REST client)', () => {
   });
 
   it('a password change sends exactly the two passwords', () => {
-    facade.dispatchUpdatePassAction({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' } as never);
+    h.facade.dispatchUpdatePassAction({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' } as never);
     const request = one('context/updatePassword');
     expect(request.request.body).toEqual({ oldPassword: 'a', newPassword: 'b' });
     request.flush({ status: 'OK' });
@@ -158,17 +128,17 @@ describe('profile store (facade, effects, REST client)', () => {
 
   it('two payments requests in quick succession give one reply, the second one', () => {
     const seen: (PaymentsData | null)[] = [];
-    facade.selectPaymentsData().subscribe((p) => seen.push(p));
-    facade.getPaymentsData().subscribe();
+    h.facade.selectPaymentsData().subscribe((p) => seen.push(p));
+    h.facade.getPaymentsData().subscribe();
     const first = one('context/getPaymentsData');
-    facade.getPaymentsData().subscribe();
+    h.facade.getPaymentsData().subscribe();
     expect(first.cancelled).toBe(true);
     one('context/getPaymentsData').flush({ entidad: 'B', payments: [{ paid: true, expirationDate: null, amount: 2 }] });
     expect(seen).toEqual([
       null,
       { entidad: 'B', oficina: '', dc: '', cuenta: '', payments: [{ paid: true, expirationDate: null, amount: 2 }] },
     ]);
-    expect(dispatched.filter((a) => a instanceof A.LoadPaymentsDataSuccessAction)).toHaveLength(1);
+    expect(h.dispatched.filter((a) => a instanceof A.LoadPaymentsDataSuccessAction)).toHaveLength(1);
   });
 
   it.each<[string, () => A.UpdateAction | A.UpdatePassAction, string]>([
@@ -202,7 +172,7 @@ describe('profile store (facade, effects, REST client)', () => {
       { ok: false, error: expect.objectContaining({ message: 'La contraseña actual no es correcta.' }) },
     ]);
     let success: number | null | undefined;
-    facade.getSuccess().subscribe((s) => (success = s));
+    h.facade.getSuccess().subscribe((s) => (success = s));
     expect(success).toBeNull();
   });
 
@@ -219,11 +189,11 @@ describe('profile store (facade, effects, REST client)', () => {
     one('context/updatePassword').flush(body, status);
     expect(seen[0].ok).toBe(false);
     let error: unknown;
-    facade.getError().subscribe((e) => (error = e));
+    h.facade.getError().subscribe((e) => (error = e));
     expect(error).toEqual(expect.objectContaining({ hash: expect.any(Number) }));
     expect((error as { message?: string }).message).toBe(message);
     // The next change is still served.
-    facade.dispatchUpdatePassAction({ oldPassword: 'x', newPassword: 'y' });
+    h.facade.dispatchUpdatePassAction({ oldPassword: 'x', newPassword: 'y' });
     one('context/updatePassword').flush({ status: 'OK' });
   });
 
@@ -243,10 +213,10 @@ describe('profile store (facade, effects, REST client)', () => {
   });
 
   it('a profile selection delivers the record held at once to a later subscriber', () => {
-    facade.getProfile().subscribe();
+    h.facade.getProfile().subscribe();
     one('context/obtenerDatosUsuarioModificacion').flush({ nombre: 'Lucía', rangoExp: '5 - 10' });
     const seen: unknown[] = [];
-    facade.getProfile().subscribe((p) => seen.push(p));
+    h.facade.getProfile().subscribe((p) => seen.push(p));
     expect(seen).toEqual([{ nombre: 'Lucía', rangoExp: '5 - 10' }]);
     one('context/obtenerDatosUsuarioModificacion').flush({ nombre: 'Lucía M.' });
     expect(seen.at(-1)).toEqual({ nombre: 'Lucía M.' });
