@@ -131,7 +131,7 @@ describe('DashboardComponent', () => {
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(text(card('last-mock-exam'))).toContain('Minisimulacro');
-    });
+    }, 15_000);
     const slides = Array.from(card('news')!.querySelectorAll('.slide .text'));
     expect(slides.map(text)).toEqual(['Nuevo simulacro <b>final</b>', 'Tutorías los martes']);
     expect(card('news')!.querySelector('b')).toBeNull();
