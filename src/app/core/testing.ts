@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, Route, Router, RouterOutlet } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -24,18 +24,21 @@ export class FakeRouter {
   navigations: string[] = [];
 }
 
+/** The app-wide services' needs over `router` and an HTTP testing backend, credentials kept in memory. */
+export function fakeRouterProviders(router: FakeRouter): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideTranslateService(),
+    { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+    { provide: Router, useValue: router },
+  ];
+}
+
 /** A testing module for the app-wide services over a fake router and an HTTP testing backend. */
 export function configureWithFakeRouter(): FakeRouter {
   const router = new FakeRouter();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
-      { provide: Router, useValue: router },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: fakeRouterProviders(router) });
   return router;
 }
 

@@ -44,7 +44,9 @@ import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   checkPorcentaje,
+  COUNT_ROWS,
   displayedColumns,
+  FIGURE_COLUMNS,
   porcentajeAcierto,
   reviewModes,
   RingCaption,
@@ -135,6 +137,8 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly mobile = this.sharedService.isMobile();
   readonly isIres = this.sharedService.isIres();
   readonly two = two;
+  readonly countRows = COUNT_ROWS;
+  readonly figureColumns = FIGURE_COLUMNS;
 
   subscribers: ResultsSubscribers = {};
   private examNumber: number | null = null;

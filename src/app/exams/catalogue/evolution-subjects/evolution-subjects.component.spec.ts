@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SubjectEvolution } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
-import { FakeChart, historyScreenProviders, useSpanish } from '../exam-history/testing';
+import { FakeChart, useSpanish } from '../../shared/testing';
+import { historyScreenProviders } from '../exam-history/testing';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
 import { EvolutionSubjectsComponent } from './evolution-subjects.component';
 

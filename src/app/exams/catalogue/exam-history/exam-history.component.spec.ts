@@ -4,7 +4,8 @@ import { ExamHistory } from '../../data/exams.models';
 import { ExamsActionType as T, GetExamHistorySuccessAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
 import { EVOLUTION_SUBJECTS_URL, ExamHistoryComponent } from './exam-history.component';
-import { FakeChart, historyEntry as e, historyScreenProviders, useSpanish } from './testing';
+import { FakeChart, useSpanish } from '../../shared/testing';
+import { historyEntry as e, historyScreenProviders } from './testing';
 
 const ALL = [
   'SIMULACROS',

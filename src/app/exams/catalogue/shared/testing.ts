@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { MemoryKeyStore, VAULT_KEY_STORE } from '../../../core/credential-vault';
 import { NoticeService } from '../../../core/notices/notice.service';
 import { SharedService } from '../../../core/shared.service';
-import { FakeRouter } from '../../../core/testing';
+import { FakeRouter, fakeRouterProviders } from '../../../core/testing';
 import { MockExam } from '../../data/exams.models';
 import { ExamsErrorAction } from '../../store/exams.actions';
 import { ExamsReplies, provideExamsStoreForTests } from '../../store/testing';
@@ -44,11 +39,7 @@ export function catalogueBed(
   const notices = { failure: vi.fn(), message: vi.fn(), place: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
-      { provide: Router, useValue: router },
+      ...fakeRouterProviders(router),
       ...provideExamsStoreForTests(),
       { provide: NoticeService, useValue: notices },
       ...extra,
