@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Params, convertToParamMap } from '@angular/router';
 import { Actions } from '@ngrx/effects';
@@ -65,7 +65,7 @@ export interface RoutedScreenBed {
 export function routedScreenBed(options: {
   params: Params;
   mobile?: boolean;
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
 }): RoutedScreenBed {
   const router = new FakeRouter();
   const params = new BehaviorSubject(convertToParamMap(options.params));
