@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
@@ -22,6 +20,7 @@ import {
   subjectPoints,
 } from '../../shared/charts/history-charts';
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
+import { WaitOrRetryComponent } from '../shared/wait-or-retry.component';
 import { HISTORY_CODES } from '../exam-history/exam-history-view';
 
 /** How one subject's right, wrong and blank answers and its net percentage went over the mock exams. */
@@ -29,10 +28,9 @@ import { HISTORY_CODES } from '../exam-history/exam-history-view';
   selector: 'app-evolution-subjects',
   standalone: true,
   imports: [
-    MatButtonModule,
     MatIconModule,
     MatListModule,
-    MatProgressSpinnerModule,
+    WaitOrRetryComponent,
     NgxEchartsDirective,
     TranslatePipe,
     DeleteTopicStringPipe,

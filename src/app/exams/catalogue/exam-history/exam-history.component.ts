@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -13,6 +12,7 @@ import { SharedService } from '../../../core/shared.service';
 import { ExamHistory, ExamHistoryEntry, Id } from '../../data/exams.models';
 import { MockSeriesNames, mockEvolutionOption, mockEvolutionSummary } from '../../shared/charts/history-charts';
 import { ExamsStoreService } from '../../store/exams-store.service';
+import { WaitOrRetryComponent } from '../shared/wait-or-retry.component';
 import { ComparePanelComponent } from './compare-panel.component';
 import {
   HISTORY_CODES,
@@ -38,7 +38,7 @@ export const EVOLUTION_SUBJECTS_URL = '/examenes/historicoExamen/evolutionSubjec
   imports: [
     MatButtonModule,
     MatIconModule,
-    MatProgressSpinnerModule,
+    WaitOrRetryComponent,
     MatTabsModule,
     NgxEchartsDirective,
     TranslatePipe,
