@@ -1,15 +1,11 @@
 import { fakeAsync, flush, tick } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
-import {
-  DoubtQuestionsSuccessAction,
-  ExamsActionType as T,
-  ListExamQuestionsSuccessAction,
-  ResultsExamSuccessAction,
-  ReviewOptionsSuccessAction,
-} from '../store/exams.actions';
+import * as A from '../store/exams.actions';
 import { RESULT_LISTS, ResultsBed, resultsBed, resultsRecord } from './testing';
 import es from '../../../assets/i18n/es.json';
+
+const T = A.ExamsActionType;
 
 describe('ResultsComponent review and own outcomes', () => {
   let t: ResultsBed;
@@ -105,7 +101,7 @@ describe('ResultsComponent review and own outcomes', () => {
 
   it('the review panel lists the subjects that arrive after its own request', fakeAsync(() => {
     t = resultsBed();
-    t.store.dispatch(new ReviewOptionsSuccessAction([{ id: 9, description: 'De otro examen', count: 1 }]));
+    t.store.dispatch(new A.ReviewOptionsSuccessAction([{ id: 9, description: 'De otro examen', count: 1 }]));
     t.shown();
     t.fixture.componentInstance.reviewExam();
     t.fixture.detectChanges();
@@ -113,7 +109,7 @@ describe('ResultsComponent review and own outcomes', () => {
     expect(panel().classList).toContain('open');
     expect(panel().textContent).not.toContain('De otro examen');
     t.deliver(
-      new ReviewOptionsSuccessAction([
+      new A.ReviewOptionsSuccessAction([
         { id: 1, description: 'Tema 1. Cardiología y una descripción muy larga', count: 4 },
       ]),
     );
@@ -125,32 +121,32 @@ describe('ResultsComponent review and own outcomes', () => {
   it('never shows the figures of the exam the store held before', fakeAsync(() => {
     t = resultsBed();
     t.store.dispatch(
-      new ResultsExamSuccessAction(
+      new A.ResultsExamSuccessAction(
         resultsRecord({ descripcion: 'Anterior', resultado: { aciertos: 1, codExamen: 4 } }),
       ),
     );
-    t.store.dispatch(new ListExamQuestionsSuccessAction({ listaAciertos: [{ pregunta: 99 }] }));
-    t.store.dispatch(new DoubtQuestionsSuccessAction({ preguntasDudadas: 3 }));
+    t.store.dispatch(new A.ListExamQuestionsSuccessAction({ listaAciertos: [{ pregunta: 99 }] }));
+    t.store.dispatch(new A.DoubtQuestionsSuccessAction({ preguntasDudadas: 3 }));
     t.open();
     tick(600);
     t.fixture.detectChanges();
     expect(t.el().textContent).not.toContain('Anterior');
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
 
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
     expect(t.el().querySelector('#interiorSectionTitle')?.textContent?.trim()).toBe('Minisimulacro de repaso');
     // The lists and the doubt resume of the earlier exam are not this one's either.
     expect(t.fixture.componentInstance.listExamQuestions).toBeNull();
     expect(t.fixture.componentInstance.doubtQuestions).toBeNull();
     expect(t.el().querySelector('.column-summary')).toBeNull();
-    t.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
+    t.deliver(new A.ListExamQuestionsSuccessAction(RESULT_LISTS));
     expect(t.el().querySelector('.column-summary')).not.toBeNull();
     flush();
   }));
 
   it('shows at once a record the store held for this same exam', fakeAsync(() => {
     t = resultsBed();
-    t.store.dispatch(new ResultsExamSuccessAction(resultsRecord({ descripcion: 'Guardado' })));
+    t.store.dispatch(new A.ResultsExamSuccessAction(resultsRecord({ descripcion: 'Guardado' })));
     t.open();
     tick(600);
     t.fixture.detectChanges();
@@ -169,7 +165,7 @@ describe('ResultsComponent review and own outcomes', () => {
     t.fixture.detectChanges();
     expect(t.requests(T.RESULTS_EXAM)).toHaveLength(2);
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
     expect(t.el().querySelector('.results-error')).toBeNull();
     expect(t.el().querySelector('.results-header')).not.toBeNull();
     flush();
@@ -184,7 +180,7 @@ describe('ResultsComponent review and own outcomes', () => {
       t.fail(other, 'boom');
       expect(t.el().querySelector('.results-error')).toBeNull();
       expect(t.el().querySelector('mat-spinner')).not.toBeNull();
-      t.deliver(new ResultsExamSuccessAction(resultsRecord()));
+      t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
       expect(t.el().querySelector('.results-header')).not.toBeNull();
       flush();
     }),
@@ -205,7 +201,7 @@ describe('ResultsComponent review and own outcomes', () => {
     t.el().querySelector<HTMLButtonElement>('.review-error button')!.click();
     expect(t.requests(T.REVIEW_OPTIONS)).toHaveLength(2);
     expect(screen.reviewBool).toBe(true);
-    t.deliver(new ReviewOptionsSuccessAction([{ id: 1, description: 'A', count: 2 }]));
+    t.deliver(new A.ReviewOptionsSuccessAction([{ id: 1, description: 'A', count: 2 }]));
     expect(t.el().querySelector('.review-error')).toBeNull();
     flush();
   }));
@@ -214,7 +210,7 @@ describe('ResultsComponent review and own outcomes', () => {
     t = resultsBed();
     t.open();
     tick(600);
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
     expect(t.el().querySelector('.column-summary')).toBeNull();
     t.fail(T.LIST_EXAM_QUESTIONS);
     expect(t.rows()).toContain('right');

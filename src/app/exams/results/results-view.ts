@@ -1,3 +1,5 @@
+import type { EChartsOption } from 'echarts';
+
 import { ReviewTicks, tickedModes } from '../data/exam-queries';
 import { ChartEntry } from '../shared/charts/results-charts';
 import { ExamResult, QuestionListsByState, ReviewModeCode, SubjectResult } from '../data/exams.models';
@@ -120,4 +122,40 @@ export function ringCaption(shares: readonly ChartEntry[]): RingCaption | null {
   if (shares.length < 4) return null;
   const [right, wrong, blank, annulled] = shares.map((entry) => entry.value);
   return { right, wrong, blank, annulled };
+}
+
+/** A chart of the results with its heading (a translation key) and its figures said in words under it. */
+export interface ChartBlock {
+  kind: 'ring' | 'gauge';
+  title: string;
+  options: EChartsOption;
+  captionKey: string;
+  caption: object | null;
+}
+
+/** The ring of shares when there are any, and the gauge of the place when there is a percentile. */
+export function chartBlocks(
+  ring: { options: EChartsOption | null; caption: RingCaption | null },
+  place: { options: EChartsOption | null; caption: { place: number; total: number } | null } | null,
+): ChartBlock[] {
+  const blocks: ChartBlock[] = [];
+  if (ring.options) {
+    blocks.push({
+      kind: 'ring',
+      title: 'RESULTS.CHART_RESULTS',
+      options: ring.options,
+      captionKey: 'RESULTS.CHART_RESULTS_TEXT',
+      caption: ring.caption,
+    });
+  }
+  if (place?.options) {
+    blocks.push({
+      kind: 'gauge',
+      title: 'RESULTS.CHART_PLACE',
+      options: place.options,
+      captionKey: 'RESULTS.CHART_PLACE_TEXT',
+      caption: place.caption,
+    });
+  }
+  return blocks;
 }

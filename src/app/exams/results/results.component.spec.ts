@@ -2,9 +2,11 @@ import { discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/test
 import { convertToParamMap } from '@angular/router';
 
 import { ResultsExam, SubjectResult } from '../data/exams.models';
-import { ExamsActionType as T, ListExamQuestionsSuccessAction, ResultsExamSuccessAction } from '../store/exams.actions';
+import * as A from '../store/exams.actions';
 import { checkPorcentaje, displayedColumns, porcentajeAcierto } from './results-view';
 import { RESULT_LISTS, ResultsBed, resultsBed, resultsRecord } from './testing';
+
+const T = A.ExamsActionType;
 
 describe('ResultsComponent', () => {
   let t: ResultsBed;
@@ -16,8 +18,8 @@ describe('ResultsComponent', () => {
     t = resultsBed();
     t.open();
     expect(t.requests(T.RESULTS_EXAM).map((a) => a.payload)).toEqual([5]);
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
-    t.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ListExamQuestionsSuccessAction(RESULT_LISTS));
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
     expect(t.el().querySelector('.results-header')).toBeNull();
     tick(599);
@@ -106,8 +108,8 @@ describe('ResultsComponent', () => {
   it('on a phone the tabs come with the record and only their figures wait the 600 ms', fakeAsync(() => {
     t = resultsBed({ mobile: true });
     t.open();
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
-    t.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ListExamQuestionsSuccessAction(RESULT_LISTS));
     t.fixture.detectChanges();
     expect(t.el().querySelectorAll('[role="tab"]')).toHaveLength(3);
     expect(t.el().querySelector('.results-tabs .block-title')?.textContent?.trim()).toBe('Resultados individuales');
@@ -240,7 +242,7 @@ describe('ResultsComponent', () => {
     expect(t.requests(T.RESULTS_EXAM).map((a) => a.payload)).toEqual([5, 8]);
     expect(t.el().querySelector('.results-header')).toBeNull();
     t.deliver(
-      new ResultsExamSuccessAction(resultsRecord({ descripcion: 'Otro', resultado: { aciertos: 3, codExamen: 8 } })),
+      new A.ResultsExamSuccessAction(resultsRecord({ descripcion: 'Otro', resultado: { aciertos: 3, codExamen: 8 } })),
     );
     expect(t.el().querySelector('#interiorSectionTitle')?.textContent?.trim()).toBe('Otro');
     flush();
@@ -251,8 +253,8 @@ describe('ResultsComponent', () => {
     localStorage.setItem('DarkMode', 'true');
     t = resultsBed();
     t.open();
-    t.deliver(new ResultsExamSuccessAction(resultsRecord()));
-    t.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
+    t.deliver(new A.ResultsExamSuccessAction(resultsRecord()));
+    t.deliver(new A.ListExamQuestionsSuccessAction(RESULT_LISTS));
     await vi.waitFor(
       () => {
         t.fixture.detectChanges();

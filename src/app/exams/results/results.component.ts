@@ -43,6 +43,8 @@ import { RowResultsDataComponent } from '../shared/row-results-data/row-results-
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
+  ChartBlock,
+  chartBlocks,
   checkPorcentaje,
   COUNT_ROWS,
   displayedColumns,
@@ -130,6 +132,8 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Figures of the ring and the gauge, said in words under each chart. */
   ringCaption: RingCaption | null = null;
   placeCaption: { place: number; total: number } | null = null;
+  /** The ring and the gauge as drawn, with their headings and captions. */
+  chartBlocks: ChartBlock[] = [];
   dataSubjectDistributionResults: number[] = [];
   optionSubjectDistributionResults: EChartsOption | null = null;
   flavor = '';
@@ -279,6 +283,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.dataResults = [];
     this.optionResults = null;
     this.optionPercentil = null;
+    this.chartBlocks = [];
     this.optionSubjectDistributionResults = null;
     this.dataSubjectDistributionResults = [];
   }
@@ -353,6 +358,10 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.ringCaption = ringCaption(this.dataResults);
     this.placeCaption = record.percentil ? samplePlace(record.percentil) : null;
     this.optionPercentil = optionPercentil(record.percentil, dark);
+    this.chartBlocks = chartBlocks(
+      { options: this.optionResults, caption: this.ringCaption },
+      record.percentil ? { options: this.optionPercentil, caption: this.placeCaption } : null,
+    );
     if (record.percentil) {
       this.dataSubjectDistributionResults = distributionCounts(record.percentil);
       this.optionSubjectDistributionResults = optionSubjectDistributionResults(

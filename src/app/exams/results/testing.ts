@@ -1,5 +1,4 @@
-import { ComponentFixture, TestBed, tick } from '@angular/core/testing';
-import { Action } from '@ngrx/store';
+import { tick } from '@angular/core/testing';
 
 import { NoticeService } from '../../core/notices/notice.service';
 import { QuestionListsByState, ResultsExam } from '../data/exams.models';
@@ -54,16 +53,12 @@ export const RESULT_LISTS: QuestionListsByState = {
   listaAnuladas: [],
 };
 
-/** The results screen of exam 5 under test; replies answer its requests still waiting, as the effects would. */
-export interface ResultsBed extends RoutedScreenBed {
-  readonly fixture: ComponentFixture<ResultsComponent>;
+/** The results screen of exam 5 under test. */
+export interface ResultsBed extends RoutedScreenBed<ResultsComponent> {
   charts: FakeChart[];
   notices: { failure: ReturnType<typeof vi.fn> };
-  el(): HTMLElement;
   /** The summary's rows by name, in order. */
   rows(): (string | null)[];
-  deliver(action: Action): void;
-  fail(request: string, message?: string): void;
   open(): void;
   /** Opens the screen, lets the 600 ms pass and delivers the record and its lists. */
   shown(record?: ResultsExam): void;
@@ -72,42 +67,29 @@ export interface ResultsBed extends RoutedScreenBed {
 export function resultsBed(options: { mobile?: boolean; authorities?: string[]; flavor?: string } = {}): ResultsBed {
   const charts: FakeChart[] = [];
   const notices = { failure: vi.fn() };
-  const bed = routedScreenBed({
+  const bed = routedScreenBed(ResultsComponent, {
     params: { id: '5' },
     mobile: options.mobile,
     providers: [{ provide: NoticeService, useValue: notices }, ...fakeEchartsProviders(charts)],
   });
   bed.shared.authorities = options.authorities ?? ['CONOCIMIENTO_SUBYACENTE'];
   bed.shared.FLAVOR_CONTEXT = options.flavor ?? 'brena';
-  let fixture: ComponentFixture<ResultsComponent> | undefined;
-  const el = () => fixture!.nativeElement as HTMLElement;
-  const after = (action: Action) => {
-    bed.store.dispatch(action);
-    fixture?.detectChanges();
+  const open = () => {
+    bed.create();
+    bed.fixture.detectChanges();
   };
-  const results: ResultsBed = {
-    ...bed,
-    get fixture() {
-      return fixture!;
-    },
+  return Object.assign(bed, {
     charts,
     notices,
-    el,
-    rows: () => Array.from(el().querySelectorAll('app-row-results-data')).map((r) => r.getAttribute('data-row')),
-    deliver: (action) => after(bed.replies.answer(action)),
-    fail: (request, message) => after(bed.replies.fail(request, message)),
-    open: () => {
-      fixture = TestBed.createComponent(ResultsComponent);
-      fixture.detectChanges();
-    },
+    rows: () => Array.from(bed.el().querySelectorAll('app-row-results-data')).map((r) => r.getAttribute('data-row')),
+    open,
     shown: (record = resultsRecord()) => {
-      results.open();
+      open();
       tick(600);
-      results.deliver(new ResultsExamSuccessAction(record));
-      results.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
+      bed.deliver(new ResultsExamSuccessAction(record));
+      bed.deliver(new ListExamQuestionsSuccessAction(RESULT_LISTS));
       tick(2000);
-      fixture!.detectChanges();
+      bed.fixture.detectChanges();
     },
-  };
-  return results;
+  });
 }

@@ -1,5 +1,5 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Params, convertToParamMap } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
@@ -50,8 +50,11 @@ export function useSpanish(): void {
 
 export type SentAction = Action & { payload?: unknown };
 
-/** Test bed of a screen opened at an address: its parameters, the exams slice without effects, the Spanish texts. */
-export interface RoutedScreenBed {
+/**
+ * Test bed of a screen opened at an address: its parameters, the exams slice without effects, the Spanish texts.
+ * Replies answer the screen's requests still waiting, as the effects would.
+ */
+export interface RoutedScreenBed<C> {
   shared: SharedService;
   router: FakeRouter;
   store: Store;
@@ -60,13 +63,19 @@ export interface RoutedScreenBed {
   /** Every action that went through the store, in order. */
   dispatched: SentAction[];
   requests(type: string): SentAction[];
+  /** The screen, once `create` has made it. */
+  readonly fixture: ComponentFixture<C>;
+  create(): void;
+  el(): HTMLElement;
+  screen(): C;
+  deliver(action: Action): void;
+  fail(request: string, message?: string): void;
 }
 
-export function routedScreenBed(options: {
-  params: Params;
-  mobile?: boolean;
-  providers?: (Provider | EnvironmentProviders)[];
-}): RoutedScreenBed {
+export function routedScreenBed<C>(
+  component: Type<C>,
+  options: { params: Params; mobile?: boolean; providers?: (Provider | EnvironmentProviders)[] },
+): RoutedScreenBed<C> {
   const router = new FakeRouter();
   const params = new BehaviorSubject(convertToParamMap(options.params));
   TestBed.configureTestingModule({
@@ -80,15 +89,32 @@ export function routedScreenBed(options: {
   const shared = TestBed.inject(SharedService);
   useSpanish();
   shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
+  const store = TestBed.inject(Store);
+  const replies = new ExamsReplies(TestBed.inject(Actions));
   const dispatched: SentAction[] = [];
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+  let fixture: ComponentFixture<C> | undefined;
+  const after = (action: Action) => {
+    store.dispatch(action);
+    fixture?.detectChanges();
+  };
   return {
     shared,
     router,
-    store: TestBed.inject(Store),
+    store,
     params,
-    replies: new ExamsReplies(TestBed.inject(Actions)),
+    replies,
     dispatched,
     requests: (type) => dispatched.filter((a) => a.type === type),
+    get fixture() {
+      return fixture!;
+    },
+    create: () => {
+      fixture = TestBed.createComponent(component);
+    },
+    el: () => fixture!.nativeElement as HTMLElement,
+    screen: () => fixture!.componentInstance,
+    deliver: (action) => after(replies.answer(action)),
+    fail: (request, message) => after(replies.fail(request, message)),
   };
 }

@@ -1,12 +1,10 @@
 import { fakeAsync, flush } from '@angular/core/testing';
 
-import {
-  ExamsActionType as T,
-  LoadQuestionsSimpleMockExamSuccessAction,
-  SendSpreadsheetSuccessAction,
-} from '../store/exams.actions';
+import * as A from '../store/exams.actions';
 import { SHEET_ROWS, SheetBed, sheetBed } from './testing';
 import es from '../../../assets/i18n/es.json';
+
+const T = A.ExamsActionType;
 
 describe('SpreadsheetComponent requests and sending', () => {
   let t: SheetBed;
@@ -27,7 +25,7 @@ describe('SpreadsheetComponent requests and sending', () => {
     expect(button().disabled).toBe(true);
     t.screen().sendSpreadsheet();
     expect(t.requests(T.SEND_SPREADSHEET)).toHaveLength(1);
-    t.deliver(new SendSpreadsheetSuccessAction(77));
+    t.deliver(new A.SendSpreadsheetSuccessAction(77));
     expect(t.router.navigations).toEqual(['examenes/resultados/77']);
     expect([
       t.shared.supportMockExam,
@@ -39,11 +37,11 @@ describe('SpreadsheetComponent requests and sending', () => {
 
   it('after an earlier send with the same reply, the new reply still opens the results', fakeAsync(() => {
     t = sheetBed();
-    t.store.dispatch(new SendSpreadsheetSuccessAction(77));
+    t.store.dispatch(new A.SendSpreadsheetSuccessAction(77));
     t.open();
     t.screen().sendSpreadsheet();
     expect(t.router.navigations).toEqual([]);
-    t.deliver(new SendSpreadsheetSuccessAction(77));
+    t.deliver(new A.SendSpreadsheetSuccessAction(77));
     expect(t.router.navigations).toEqual(['examenes/resultados/77']);
   }));
 
@@ -75,12 +73,12 @@ describe('SpreadsheetComponent requests and sending', () => {
     t.fail(T.LOAD_MOCK_EXAMS, 'boom');
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
     expect(t.el().querySelector('.sheet-error')).toBeNull();
-    t.deliver(new LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
+    t.deliver(new A.LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
     expect(t.el().querySelectorAll('.desk-column')).toHaveLength(3);
     t.screen().sendSpreadsheet();
     t.fail(T.DELETE_EXAM, 'boom');
     expect([t.screen().sending, t.screen().sendFailed]).toEqual([true, false]);
-    t.deliver(new SendSpreadsheetSuccessAction(78));
+    t.deliver(new A.SendSpreadsheetSuccessAction(78));
     expect(t.router.navigations).toEqual(['examenes/resultados/78']);
     flush();
   }));
@@ -91,7 +89,7 @@ describe('SpreadsheetComponent requests and sending', () => {
       t = sheetBed();
       t.open();
       t.screen().sendSpreadsheet();
-      t.deliver(new SendSpreadsheetSuccessAction(reply as never));
+      t.deliver(new A.SendSpreadsheetSuccessAction(reply as never));
       expect([t.screen().sending, t.screen().sendFailed]).toEqual([false, true]);
       expect(t.router.navigations).toEqual([]);
     }),
@@ -99,11 +97,11 @@ describe('SpreadsheetComponent requests and sending', () => {
 
   it('a second sheet never shows the rows the store kept from the first', fakeAsync(() => {
     t = sheetBed({ id: '7' });
-    t.store.dispatch(new LoadQuestionsSimpleMockExamSuccessAction([{ numero: 1, numRespuestas: 4 }]));
+    t.store.dispatch(new A.LoadQuestionsSimpleMockExamSuccessAction([{ numero: 1, numRespuestas: 4 }]));
     t.open(null);
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
     expect(t.el().querySelectorAll('.desk-column')).toHaveLength(0);
-    t.deliver(new LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
+    t.deliver(new A.LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
     expect(t.texts('.column-title')).toEqual(['Preg. 1', 'Preg. 2', 'Preg. 3']);
     flush();
   }));
@@ -116,7 +114,7 @@ describe('SpreadsheetComponent requests and sending', () => {
     t.el().querySelector<HTMLButtonElement>('.sheet-error button')!.click();
     t.fixture.detectChanges();
     expect(t.requests(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM)).toHaveLength(2);
-    t.deliver(new LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
+    t.deliver(new A.LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
     expect(t.el().querySelectorAll('.desk-column')).toHaveLength(3);
     flush();
   }));

@@ -1,12 +1,10 @@
 import { fakeAsync, tick } from '@angular/core/testing';
 
-import {
-  ExamsActionType as T,
-  LoadMockExamsSuccessAction,
-  LoadQuestionsSimpleMockExamSuccessAction,
-} from '../store/exams.actions';
+import * as A from '../store/exams.actions';
 import { spreadsheetRequest, typedAnswer } from './spreadsheet-sheet';
 import { SHEET_ROWS, SheetBed, sheetBed } from './testing';
+
+const T = A.ExamsActionType;
 
 describe('SpreadsheetComponent', () => {
   let t: SheetBed;
@@ -21,12 +19,12 @@ describe('SpreadsheetComponent', () => {
     expect(t.requests(T.LOAD_QUESTIONS_SIMPLE_MOCK_EXAM).map((a) => a.payload)).toEqual([6]);
     expect(t.el().querySelector('mat-spinner')).not.toBeNull();
     t.deliver(
-      new LoadMockExamsSuccessAction([
+      new A.LoadMockExamsSuccessAction([
         { id: 5, description: 'Otro' },
         { id: 6, description: 'Minisimulacro de repaso' },
       ]),
     );
-    t.deliver(new LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
+    t.deliver(new A.LoadQuestionsSimpleMockExamSuccessAction(SHEET_ROWS));
     tick();
     expect(t.el().querySelector('#interiorSectionTitle')?.textContent?.trim()).toBe('Minisimulacro de repaso');
     expect(document.activeElement).toBe(t.el().querySelector('.sheet'));
@@ -35,7 +33,7 @@ describe('SpreadsheetComponent', () => {
   it('keeps the title "Simulacro" when the list lacks the mock exam', fakeAsync(() => {
     t = sheetBed();
     t.open();
-    t.deliver(new LoadMockExamsSuccessAction([{ id: 5, description: 'Otro' }]));
+    t.deliver(new A.LoadMockExamsSuccessAction([{ id: 5, description: 'Otro' }]));
     expect(t.el().querySelector('#interiorSectionTitle')?.textContent?.trim()).toBe('Simulacro');
   }));
 

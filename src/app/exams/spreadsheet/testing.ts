@@ -1,6 +1,5 @@
-import { ComponentFixture, TestBed, tick } from '@angular/core/testing';
+import { tick } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
 
 import { QuestionSimple } from '../data/exams.models';
 import { LoadQuestionsSimpleMockExamSuccessAction } from '../store/exams.actions';
@@ -13,14 +12,9 @@ export const SHEET_ROWS: QuestionSimple[] = [
   { numero: 3, numRespuestas: 5 },
 ];
 
-/** The answer sheet of a mock exam under test; replies answer its requests still waiting, as the effects would. */
-export interface SheetBed extends RoutedScreenBed {
-  readonly fixture: ComponentFixture<SpreadsheetComponent>;
-  el(): HTMLElement;
-  screen(): SpreadsheetComponent;
+/** The answer sheet of a mock exam under test. */
+export interface SheetBed extends RoutedScreenBed<SpreadsheetComponent> {
   texts(selector: string): (string | undefined)[];
-  deliver(action: Action): void;
-  fail(request: string, message?: string): void;
   /** The answer tiles of the layout shown. */
   tiles(): HTMLButtonElement[];
   /** A key pressed on the sheet. */
@@ -32,49 +26,34 @@ export interface SheetBed extends RoutedScreenBed {
 }
 
 export function sheetBed(options: { mobile?: boolean; answerType?: string | null; id?: string } = {}): SheetBed {
-  const bed = routedScreenBed({
+  const bed = routedScreenBed(SpreadsheetComponent, {
     params: { id: options.id ?? '6' },
     mobile: options.mobile,
     providers: [provideEffects()],
   });
   bed.shared.parameters =
     options.answerType === undefined ? [] : [{ code: 'tipo_respuesta', stringValue: options.answerType }];
-  let fixture: ComponentFixture<SpreadsheetComponent> | undefined;
-  const el = () => fixture!.nativeElement as HTMLElement;
-  const screen = () => fixture!.componentInstance;
-  const after = (action: Action) => {
-    bed.store.dispatch(action);
-    fixture?.detectChanges();
-  };
-  const sheet: SheetBed = {
-    ...bed,
-    get fixture() {
-      return fixture!;
-    },
-    el,
-    screen,
-    texts: (selector) => Array.from(el().querySelectorAll(selector)).map((e) => e.textContent?.trim()),
-    deliver: (action) => after(bed.replies.answer(action)),
-    fail: (request, message) => after(bed.replies.fail(request, message)),
+  const { el, screen } = bed;
+  return Object.assign(bed, {
+    texts: (selector: string) => Array.from(el().querySelectorAll(selector)).map((e) => e.textContent?.trim()),
     tiles: () => Array.from(el().querySelectorAll<HTMLButtonElement>(screen().mobile ? '.answer-tile' : '.cell-tile')),
-    press: (key, init = {}) => {
+    press: (key: string, init: KeyboardEventInit = {}) => {
       el()
         .querySelector('.sheet')!
         .dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...init }));
-      fixture!.detectChanges();
+      bed.fixture.detectChanges();
     },
     step: () => {
       tick(500);
-      fixture!.detectChanges();
+      bed.fixture.detectChanges();
     },
-    open: (rows = SHEET_ROWS) => {
-      fixture = TestBed.createComponent(SpreadsheetComponent);
+    open: (rows: QuestionSimple[] | null = SHEET_ROWS) => {
+      bed.create();
       bed.shared.examMode.set(true);
-      fixture.detectChanges();
-      if (rows) sheet.deliver(new LoadQuestionsSimpleMockExamSuccessAction(rows.map((r) => ({ ...r }))));
+      bed.fixture.detectChanges();
+      if (rows) bed.deliver(new LoadQuestionsSimpleMockExamSuccessAction(rows.map((r) => ({ ...r }))));
       tick();
-      fixture.detectChanges();
+      bed.fixture.detectChanges();
     },
-  };
-  return sheet;
+  });
 }

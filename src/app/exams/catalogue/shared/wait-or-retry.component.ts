@@ -20,24 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       </div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .spinner {
-      display: flex;
-      justify-content: center;
-      padding: 24px 0;
-    }
-    .load-error {
-      margin: 16px 0;
-      text-align: center;
-      color: #c62828;
-    }
-    :host-context(.dark) .load-error {
-      color: #ef9a9a;
-    }
-  `,
+  styleUrl: './wait-or-retry.component.scss',
 })
 export class WaitOrRetryComponent {
   readonly failed = input(false);
