@@ -118,6 +118,24 @@ describe('ResultsComponent review and own outcomes', () => {
     flush();
   }));
 
+  it('the review panel is a dialog named by its heading: inert while closed, closed by Escape', fakeAsync(() => {
+    t = resultsBed();
+    t.shown();
+    const panel = () => t.el().querySelector<HTMLElement>('.review-panel')!;
+    expect(panel().getAttribute('role')).toBe('dialog');
+    expect(panel().hasAttribute('inert')).toBe(true);
+    t.screen().reviewExam();
+    t.fixture.detectChanges();
+    expect(panel().hasAttribute('inert')).toBe(false);
+    const name = t.el().querySelector('#' + panel().getAttribute('aria-labelledby'));
+    expect(name?.textContent?.trim()).toBe(es.RESULTS.REVIEW_WHICH_QUESTIONS);
+    panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    t.fixture.detectChanges();
+    expect(t.screen().reviewBool).toBe(false);
+    expect(panel().hasAttribute('inert')).toBe(true);
+    flush();
+  }));
+
   it('never shows the figures of the exam the store held before', fakeAsync(() => {
     t = resultsBed();
     t.store.dispatch(

@@ -41,6 +41,7 @@ import { CountUpDirective } from '../shared/count-up.directive';
 import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
 import { RowResultsDataComponent } from '../shared/row-results-data/row-results-data.component';
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
+import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   ChartBlock,
@@ -72,6 +73,7 @@ interface ResultsSubscribers {
   selector: 'app-results',
   standalone: true,
   imports: [
+    SheetPanelDirective,
     NgTemplateOutlet,
     FormsModule,
     MatButtonModule,

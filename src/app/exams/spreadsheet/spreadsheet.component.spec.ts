@@ -3,6 +3,7 @@ import { fakeAsync, tick } from '@angular/core/testing';
 import * as A from '../store/exams.actions';
 import { spreadsheetRequest, typedAnswer } from './spreadsheet-sheet';
 import { SHEET_ROWS, SheetBed, sheetBed } from './testing';
+import es from '../../../assets/i18n/es.json';
 
 const T = A.ExamsActionType;
 
@@ -218,6 +219,22 @@ describe('SpreadsheetComponent', () => {
     expect(t.screen().meshBool).toBe(false);
     expect(t.screen().currentQuestion).toBe(2);
     expect(t.el().querySelector('.desk-column.current')?.getAttribute('data-question')).toBe('3');
+  }));
+
+  it('the grid is a dialog named by its heading: inert while closed, closed by Escape', fakeAsync(() => {
+    t = sheetBed();
+    t.open();
+    const panel = () => t.el().querySelector<HTMLElement>('.mesh-panel')!;
+    expect(panel().getAttribute('role')).toBe('dialog');
+    expect(panel().hasAttribute('inert')).toBe(true);
+    t.screen().mesh();
+    t.fixture.detectChanges();
+    expect(panel().hasAttribute('inert')).toBe(false);
+    const name = t.el().querySelector('#' + panel().getAttribute('aria-labelledby'));
+    expect(name?.textContent?.trim()).toBe(es.SHEET.QUESTIONS);
+    panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    t.fixture.detectChanges();
+    expect(t.screen().meshBool).toBe(false);
   }));
 
   it('the bottom bar: back disabled on the first question, forward on the last', fakeAsync(() => {
