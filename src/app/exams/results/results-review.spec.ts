@@ -2,6 +2,7 @@ import { fakeAsync, flush, tick } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
 import * as A from '../store/exams.actions';
+import { expectSlidingDialog } from '../shared/testing';
 import { RESULT_LISTS, ResultsBed, resultsBed, resultsRecord } from './testing';
 import es from '../../../assets/i18n/es.json';
 
@@ -121,18 +122,12 @@ describe('ResultsComponent review and own outcomes', () => {
   it('the review panel is a dialog named by its heading: inert while closed, closed by Escape', fakeAsync(() => {
     t = resultsBed();
     t.shown();
-    const panel = () => t.el().querySelector<HTMLElement>('.review-panel')!;
-    expect(panel().getAttribute('role')).toBe('dialog');
-    expect(panel().hasAttribute('inert')).toBe(true);
-    t.screen().reviewExam();
-    t.fixture.detectChanges();
-    expect(panel().hasAttribute('inert')).toBe(false);
-    const name = t.el().querySelector('#' + panel().getAttribute('aria-labelledby'));
-    expect(name?.textContent?.trim()).toBe(es.RESULTS.REVIEW_WHICH_QUESTIONS);
-    panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    t.fixture.detectChanges();
-    expect(t.screen().reviewBool).toBe(false);
-    expect(panel().hasAttribute('inert')).toBe(true);
+    expectSlidingDialog(t, {
+      selector: '.review-panel',
+      heading: es.RESULTS.REVIEW_WHICH_QUESTIONS,
+      open: (screen) => screen.reviewExam(),
+      isOpen: (screen) => screen.reviewBool,
+    });
     flush();
   }));
 

@@ -118,3 +118,26 @@ export function routedScreenBed<C>(
     fail: (request, message) => after(replies.fail(request, message)),
   };
 }
+
+/** A sliding panel is a dialog named by its heading and inert while closed; `open` opens it, Escape closes it. */
+export function expectSlidingDialog<C>(
+  bed: RoutedScreenBed<C>,
+  panel: { selector: string; heading: string; open(screen: C): void; isOpen(screen: C): boolean },
+): void {
+  const el = () => bed.el().querySelector<HTMLElement>(panel.selector)!;
+  expect(el().getAttribute('role')).toBe('dialog');
+  expect(el().hasAttribute('inert')).toBe(true);
+  panel.open(bed.screen());
+  bed.fixture.detectChanges();
+  expect(el().hasAttribute('inert')).toBe(false);
+  expect(
+    bed
+      .el()
+      .querySelector('#' + el().getAttribute('aria-labelledby'))
+      ?.textContent?.trim(),
+  ).toBe(panel.heading);
+  el().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  bed.fixture.detectChanges();
+  expect(panel.isOpen(bed.screen())).toBe(false);
+  expect(el().hasAttribute('inert')).toBe(true);
+}

@@ -1,5 +1,6 @@
 import { fakeAsync, tick } from '@angular/core/testing';
 
+import { expectSlidingDialog } from '../shared/testing';
 import * as A from '../store/exams.actions';
 import { spreadsheetRequest, typedAnswer } from './spreadsheet-sheet';
 import { SHEET_ROWS, SheetBed, sheetBed } from './testing';
@@ -224,17 +225,12 @@ describe('SpreadsheetComponent', () => {
   it('the grid is a dialog named by its heading: inert while closed, closed by Escape', fakeAsync(() => {
     t = sheetBed();
     t.open();
-    const panel = () => t.el().querySelector<HTMLElement>('.mesh-panel')!;
-    expect(panel().getAttribute('role')).toBe('dialog');
-    expect(panel().hasAttribute('inert')).toBe(true);
-    t.screen().mesh();
-    t.fixture.detectChanges();
-    expect(panel().hasAttribute('inert')).toBe(false);
-    const name = t.el().querySelector('#' + panel().getAttribute('aria-labelledby'));
-    expect(name?.textContent?.trim()).toBe(es.SHEET.QUESTIONS);
-    panel().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    t.fixture.detectChanges();
-    expect(t.screen().meshBool).toBe(false);
+    expectSlidingDialog(t, {
+      selector: '.mesh-panel',
+      heading: es.SHEET.QUESTIONS,
+      open: (screen) => screen.mesh(),
+      isOpen: (screen) => screen.meshBool,
+    });
   }));
 
   it('the bottom bar: back disabled on the first question, forward on the last', fakeAsync(() => {
