@@ -6,7 +6,6 @@ import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription } from 'rxjs';
 
-import { SharedService } from '../../../core/shared.service';
 import { SubjectEvolution } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
 import {
@@ -21,7 +20,7 @@ import {
 } from '../../shared/charts/history-charts';
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
 import { WaitOrRetryComponent } from '../shared/wait-or-retry.component';
-import { HISTORY_CODES } from '../exam-history/exam-history-view';
+import { HistoryScreen } from '../exam-history/history-screen';
 
 /** How one subject's right, wrong and blank answers and its net percentage went over the mock exams. */
 @Component({
@@ -39,8 +38,7 @@ import { HISTORY_CODES } from '../exam-history/exam-history-view';
   styleUrl: './evolution-subjects.component.scss',
   host: { 'data-screen': 'examenes/examenes/historicoExamen/evolutionSubjects' },
 })
-export class EvolutionSubjectsComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
+export class EvolutionSubjectsComponent extends HistoryScreen implements OnInit, OnDestroy {
   private readonly examsService = inject(ExamsService);
   private readonly translate = inject(TranslateService);
 
@@ -52,27 +50,14 @@ export class EvolutionSubjectsComponent implements OnInit, OnDestroy {
   chartSummary = '';
   loading = false;
   loadFailed = false;
-  darkMode = false;
-  mobile = false;
 
   subscribers: { rows$?: Subscription } = {};
 
   private points: SubjectPoint[] = [];
 
-  constructor() {
-    this.showSubjects = true;
-    this.sharedService.checkUrl();
-  }
-
   ngOnInit(): void {
     // The same codes as the history it is reached from.
-    if (!this.sharedService.checkAuthority(HISTORY_CODES)) {
-      this.sharedService.goTo(['/']);
-      return;
-    }
-    this.darkMode = this.sharedService.isDarkMode();
-    this.mobile = this.sharedService.isMobile();
-    this.load();
+    if (this.opened()) this.load();
   }
 
   ngOnDestroy(): void {
