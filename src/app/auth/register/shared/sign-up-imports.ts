@@ -3,15 +3,13 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FadeInUpDirective } from '../../shared/fade-in-up.directive';
-import { SignUpFormComponent } from './sign-up-form.component';
-import { SignUpWaitComponent } from './sign-up-wait.component';
+import { SignUpBodyComponent } from './sign-up-body.component';
 
 /** What both sign-up cards are made of. */
 export const SIGN_UP_IMPORTS = [
   RouterLink,
   MatButtonModule,
   FadeInUpDirective,
-  SignUpFormComponent,
-  SignUpWaitComponent,
+  SignUpBodyComponent,
   TranslatePipe,
 ] as const;
