@@ -32,8 +32,7 @@ describe('EvolutionSubjectsComponent', () => {
     useSpanish();
     bed.shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
     backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(EvolutionSubjectsComponent);
-    fixture.detectChanges();
+    fixture = bed.open(EvolutionSubjectsComponent);
     return fixture.componentInstance;
   }
   const requests = (): TestRequest[] => backend.match(bed.shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas');

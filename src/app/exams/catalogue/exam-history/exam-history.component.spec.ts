@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { ExamHistory } from '../../data/exams.models';
 import { ExamsActionType as T, GetExamHistorySuccessAction } from '../../store/exams.actions';
@@ -48,14 +48,10 @@ describe('ExamHistoryComponent', () => {
     useSpanish();
     if (options.dark) localStorage.setItem('DarkMode', 'true');
     options.before?.();
-    fixture = TestBed.createComponent(ExamHistoryComponent);
-    fixture.detectChanges();
+    fixture = bed.open(ExamHistoryComponent);
     return fixture.componentInstance;
   }
-  const reply = (record: ExamHistory) => {
-    bed.reply(new GetExamHistorySuccessAction(record));
-    fixture.detectChanges();
-  };
+  const reply = (record: ExamHistory) => bed.answer(new GetExamHistorySuccessAction(record));
   const el = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
   const text = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';

@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 
@@ -24,6 +24,10 @@ export interface CatalogueBed {
   reply(action: Action): void;
   /** Stands in for the failure of the request of type `request`. */
   fail(request: string, message?: string): void;
+  /** Makes and renders `component`: the screen `answer` renders again. */
+  open<C>(component: Type<C>): ComponentFixture<C>;
+  /** A reply, as `reply` gives it, then the screen rendered again. */
+  answer(action: Action): void;
   /** The notices the screens gave. */
   notices: { failure: ReturnType<typeof vi.fn>; message: ReturnType<typeof vi.fn>; place: ReturnType<typeof vi.fn> };
 }
@@ -62,12 +66,24 @@ export function catalogueBed(
     sent.add(action);
     store.dispatch(action);
   };
+  const reply = (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action));
+  let fixture: ComponentFixture<unknown> | undefined;
   return {
     shared,
     router,
     store,
     dispatched,
-    reply: (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action)),
+    reply,
+    open: <C>(component: Type<C>) => {
+      const made = TestBed.createComponent(component);
+      fixture = made;
+      made.detectChanges();
+      return made;
+    },
+    answer: (action: Action) => {
+      reply(action);
+      fixture?.detectChanges();
+    },
     fail: (request: string, message?: string) => deliver(replies.fail(request, message)),
     notices,
   };
