@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { crc32, PNG_SIGNATURE } from '../png.js';
 
 /** Largest photo taken, in bytes. */
 export const PHOTO_MAX_BYTES = 2 * 1024 * 1024;
@@ -49,7 +50,6 @@ export function fileParts(body: Buffer, boundary: string): UploadedFile[] | null
   return null;
 }
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 // Allowed bit depths per colour type.
 const PNG_DEPTHS: Record<number, readonly number[]> = {
   0: [1, 2, 4, 8, 16],
@@ -69,22 +69,6 @@ const ADAM7 = [
   [1, 0, 2, 2],
   [0, 1, 1, 2],
 ] as const;
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 /**
  * Whether the bytes are a PNG that decodes: every chunk whole with its checksum, a valid header, image data that

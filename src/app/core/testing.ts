@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Event, Route, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRouteSnapshot, Event, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -24,18 +26,21 @@ export class FakeRouter {
   navigations: string[] = [];
 }
 
+/** The app-wide services' needs over `router` and an HTTP testing backend, credentials kept in memory. */
+export function fakeRouterProviders(router: FakeRouter): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideTranslateService(),
+    { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
+    { provide: Router, useValue: router },
+  ];
+}
+
 /** A testing module for the app-wide services over a fake router and an HTTP testing backend. */
 export function configureWithFakeRouter(): FakeRouter {
   const router = new FakeRouter();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
-      { provide: Router, useValue: router },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: fakeRouterProviders(router) });
   return router;
 }
 
@@ -54,4 +59,25 @@ export function withStubShell(table: Route[]): Route[] {
   return table.map((r) =>
     r.path === '' && r.children ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r,
   );
+}
+
+/**
+ * The app's route table with a bare shell, over an HTTP testing backend, and the store as the root module
+ * registers it (the feature modules need the module-style root).
+ */
+export function routeTableProviders(table: Route[]): (Provider | EnvironmentProviders)[] {
+  return [
+    provideRouter(withStubShell(table)),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideTranslateService(),
+    importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+  ];
+}
+
+/** The route the router stands on, its innermost child. */
+export function deepestRoute(): ActivatedRouteSnapshot {
+  let node = TestBed.inject(Router).routerState.snapshot.root;
+  while (node.firstChild) node = node.firstChild;
+  return node;
 }

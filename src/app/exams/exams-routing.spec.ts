@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { importProvidersFrom } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
 import { routes } from '../app-routing.module';
 import { SharedService } from '../core/shared.service';
-import { withStubShell } from '../core/testing';
+import { deepestRoute, routeTableProviders } from '../core/testing';
 import { LoadMockExamsAction } from './store/exams.actions';
 import { initialExamsState } from './store/exams.state';
 
@@ -21,27 +16,12 @@ describe('exams routes under both mounts', () => {
   beforeEach(async () => {
     // An authority list left by another spec would open the menu, which asks for the phases.
     localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(withStubShell(routes)),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        // As the root module registers them: the feature modules need the module-style root.
-        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: routeTableProviders(routes) });
     harness = await RouterTestingHarness.create();
   });
 
   const screens = () =>
     Array.from(harness.routeNativeElement!.querySelectorAll('[data-screen]')).map((e) => e.getAttribute('data-screen'));
-
-  function deepest(): ActivatedRouteSnapshot {
-    let node = TestBed.inject(Router).routerState.snapshot.root;
-    while (node.firstChild) node = node.firstChild;
-    return node;
-  }
 
   it.each([
     ['/examenes', ['examenes']],
@@ -61,7 +41,7 @@ describe('exams routes under both mounts', () => {
 
   it.each(['/examenes/simulacros', '/simulacros'])('%s keeps the layout flags of the menu route', async (url) => {
     await harness.navigateByUrl(url);
-    expect(deepest().parent!.data).toMatchObject({ toolbarShadowEnabled: true, containerEnabled: true });
+    expect(deepestRoute().parent!.data).toMatchObject({ toolbarShadowEnabled: true, containerEnabled: true });
   });
 
   it('either mount registers the one "exam" slice, and the effects run once', async () => {

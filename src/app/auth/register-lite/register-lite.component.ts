@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { Outcome } from '../../core/store/outcome';
 import { RegisterRequest } from '../register/data/register.models';
+import { Placed } from '../register/shared/full-form';
 import { buildLiteForm, liteLayout } from '../register/shared/lite-form';
 import { SIGN_UP_IMPORTS } from '../register/shared/sign-up-imports';
 import { SignUpScreen } from '../register/shared/sign-up-screen';
@@ -18,6 +19,8 @@ import { SignUpScreen } from '../register/shared/sign-up-screen';
 export class RegisterLiteComponent extends SignUpScreen {
   readonly form = buildLiteForm(this.flavor);
   readonly layout = liteLayout(this.flavor);
+  readonly placed: Placed[] = this.layout.fields.map((name) => ({ name }));
+  readonly consents = this.layout.consents;
 
   protected post(request: RegisterRequest): Observable<Outcome<unknown>> {
     return this.registerStoreService.sendCreateLite(request);

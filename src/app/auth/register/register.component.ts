@@ -64,12 +64,12 @@ export class RegisterComponent extends SignUpScreen {
     return super.choices(field);
   }
 
-  boundsOf(name: string): { min: number; max: number } | null {
+  override boundsOf(name: string): { min: number; max: number } | null {
     if (name === 'expediente') return { min: this.minExp, max: this.maxExp };
     return name === 'edad' ? AGE_BOUNDS : null;
   }
 
-  onChange(name: string): void {
+  override onChange(name: string): void {
     if (name === 'curso') this.checkCourse();
   }
 

@@ -20,21 +20,15 @@ import { RegisterEffects } from './store/register.effects';
 import { registerReducer } from './store/register.reducer';
 import { REGISTER_FEATURE_KEY } from './store/register.state';
 import { RegisterStoreService } from './store/register-store.service';
+import { REGISTER_COMMONS } from './testing';
 
 const BASE = '/brena/mvc/apib/internal/public/register/';
 const COMMONS = {
+  ...REGISTER_COMMONS,
   cursos: [
     { id: 1, descripcion: 'Convocatoria 2027' },
     { id: 4, descripcion: 'Curso a medida' },
   ],
-  tiposCursos: [{ id: 1, descripcion: 'Online' }],
-  paises: [{ id: 141, nombre: 'Perú' }],
-  universidades: [{ id: 7, nombre: 'Complutense' }],
-  hospitales: [],
-  sedes: [{ id: 1, descripcion: 'Madrid' }],
-  userType: [{ id: 2, descripcion: 'Medicina' }],
-  becas: [{ id: 3, description: 'Ninguna' }],
-  expediente: { minExp: 5, maxExp: 10 },
 };
 
 const SCREENS: [string, Type<SignUpScreen>, string][] = [

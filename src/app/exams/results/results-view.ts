@@ -1,6 +1,8 @@
+import type { EChartsOption } from 'echarts';
+
 import { ReviewTicks, tickedModes } from '../data/exam-queries';
 import { ChartEntry } from '../shared/charts/results-charts';
-import { ReviewModeCode, SubjectResult } from '../data/exams.models';
+import { ExamResult, QuestionListsByState, ReviewModeCode, SubjectResult } from '../data/exams.models';
 
 /** Shown where a figure has no value, instead of "NaN". */
 export const NO_VALUE = '–';
@@ -53,27 +55,52 @@ export function checkPorcentaje(row: SubjectResult): 0 | 1 | 2 | null {
   return share <= 70 ? 1 : 2;
 }
 
+type FigureField = 'preguntas' | 'resultado' | 'correctas' | 'erroneas' | 'sinContestar';
+
+/** A column of the subjects table that shows one figure of the row as it is (or with two decimals). */
+export interface FigureColumn {
+  id: string;
+  /** Translation key of the header. */
+  header: string;
+  field: FigureField;
+  decimals?: boolean;
+}
+
+/** The table's figure columns; the subject and the success share have cells of their own. */
+export const FIGURE_COLUMNS: readonly FigureColumn[] = [
+  { id: 'preguntas', header: 'RESULTS.COL_QUESTIONS', field: 'preguntas' },
+  { id: 'resultadoNeto', header: 'RESULTS.COL_NET', field: 'resultado', decimals: true },
+  { id: 'aciertos', header: 'RESULTS.COL_RIGHT', field: 'correctas' },
+  { id: 'fallos', header: 'RESULTS.COL_WRONG', field: 'erroneas' },
+  { id: 'blancos', header: 'RESULTS.COL_BLANK', field: 'sinContestar' },
+];
+
 /** Sort values of the table's columns, whose ids are not the record's keys. */
 export function subjectSortValue(row: SubjectResult, column: string): string | number {
-  switch (column) {
-    case 'abreviatura':
-      return row.abreviatura ?? '';
-    case 'preguntas':
-      return row.preguntas ?? 0;
-    case 'resultadoNeto':
-      return row.resultado ?? 0;
-    case 'aciertos':
-      return row.correctas ?? 0;
-    case 'fallos':
-      return row.erroneas ?? 0;
-    case 'blancos':
-      return row.sinContestar ?? 0;
-    case 'porcentajeAciertos':
-      return successShare(row) ?? -1;
-    default:
-      return '';
-  }
+  if (column === 'abreviatura') return row.abreviatura ?? '';
+  if (column === 'porcentajeAciertos') return successShare(row) ?? -1;
+  const figure = FIGURE_COLUMNS.find((c) => c.id === column);
+  return figure ? (row[figure.field] ?? 0) : '';
 }
+
+/** A count line of the summary; one without a list opens the doubt breakdown instead. */
+export interface CountRow {
+  row: string;
+  icon: string;
+  /** Translation key of the label. */
+  text: string;
+  count: keyof Omit<ExamResult, 'codExamen'>;
+  list?: keyof QuestionListsByState;
+}
+
+/** The summary's count lines, in their order. */
+export const COUNT_ROWS: readonly CountRow[] = [
+  { row: 'right', icon: 'done', text: 'RESULTS.ROW_RIGHT', count: 'aciertos', list: 'listaAciertos' },
+  { row: 'wrong', icon: 'clear', text: 'RESULTS.ROW_WRONG', count: 'fallos', list: 'listaFallos' },
+  { row: 'blank', icon: 'crop_free', text: 'RESULTS.ROW_BLANK', count: 'blancos', list: 'listaBlancos' },
+  { row: 'doubt', icon: 'help_outline', text: 'RESULTS.ROW_DOUBT', count: 'dudadas' },
+  { row: 'annulled', icon: 'block', text: 'RESULTS.ROW_ANNULLED', count: 'anuladas', list: 'listaAnuladas' },
+];
 
 export type ReviewBoxes = ReviewTicks;
 
@@ -95,4 +122,40 @@ export function ringCaption(shares: readonly ChartEntry[]): RingCaption | null {
   if (shares.length < 4) return null;
   const [right, wrong, blank, annulled] = shares.map((entry) => entry.value);
   return { right, wrong, blank, annulled };
+}
+
+/** A chart of the results with its heading (a translation key) and its figures said in words under it. */
+export interface ChartBlock {
+  kind: 'ring' | 'gauge';
+  title: string;
+  options: EChartsOption;
+  captionKey: string;
+  caption: object | null;
+}
+
+/** The ring of shares when there are any, and the gauge of the place when there is a percentile. */
+export function chartBlocks(
+  ring: { options: EChartsOption | null; caption: RingCaption | null },
+  place: { options: EChartsOption | null; caption: { place: number; total: number } | null } | null,
+): ChartBlock[] {
+  const blocks: ChartBlock[] = [];
+  if (ring.options) {
+    blocks.push({
+      kind: 'ring',
+      title: 'RESULTS.CHART_RESULTS',
+      options: ring.options,
+      captionKey: 'RESULTS.CHART_RESULTS_TEXT',
+      caption: ring.caption,
+    });
+  }
+  if (place?.options) {
+    blocks.push({
+      kind: 'gauge',
+      title: 'RESULTS.CHART_PLACE',
+      options: place.options,
+      captionKey: 'RESULTS.CHART_PLACE_TEXT',
+      caption: place.caption,
+    });
+  }
+  return blocks;
 }

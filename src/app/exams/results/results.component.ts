@@ -41,10 +41,15 @@ import { CountUpDirective } from '../shared/count-up.directive';
 import { DeleteTopicStringPipe } from '../shared/delete-topic-string.pipe';
 import { RowResultsDataComponent } from '../shared/row-results-data/row-results-data.component';
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
+import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
+  ChartBlock,
+  chartBlocks,
   checkPorcentaje,
+  COUNT_ROWS,
   displayedColumns,
+  FIGURE_COLUMNS,
   porcentajeAcierto,
   reviewModes,
   RingCaption,
@@ -68,6 +73,7 @@ interface ResultsSubscribers {
   selector: 'app-results',
   standalone: true,
   imports: [
+    SheetPanelDirective,
     NgTemplateOutlet,
     FormsModule,
     MatButtonModule,
@@ -128,6 +134,8 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Figures of the ring and the gauge, said in words under each chart. */
   ringCaption: RingCaption | null = null;
   placeCaption: { place: number; total: number } | null = null;
+  /** The ring and the gauge as drawn, with their headings and captions. */
+  chartBlocks: ChartBlock[] = [];
   dataSubjectDistributionResults: number[] = [];
   optionSubjectDistributionResults: EChartsOption | null = null;
   flavor = '';
@@ -135,6 +143,8 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly mobile = this.sharedService.isMobile();
   readonly isIres = this.sharedService.isIres();
   readonly two = two;
+  readonly countRows = COUNT_ROWS;
+  readonly figureColumns = FIGURE_COLUMNS;
 
   subscribers: ResultsSubscribers = {};
   private examNumber: number | null = null;
@@ -275,6 +285,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.dataResults = [];
     this.optionResults = null;
     this.optionPercentil = null;
+    this.chartBlocks = [];
     this.optionSubjectDistributionResults = null;
     this.dataSubjectDistributionResults = [];
   }
@@ -349,6 +360,10 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.ringCaption = ringCaption(this.dataResults);
     this.placeCaption = record.percentil ? samplePlace(record.percentil) : null;
     this.optionPercentil = optionPercentil(record.percentil, dark);
+    this.chartBlocks = chartBlocks(
+      { options: this.optionResults, caption: this.ringCaption },
+      record.percentil ? { options: this.optionPercentil, caption: this.placeCaption } : null,
+    );
     if (record.percentil) {
       this.dataSubjectDistributionResults = distributionCounts(record.percentil);
       this.optionSubjectDistributionResults = optionSubjectDistributionResults(

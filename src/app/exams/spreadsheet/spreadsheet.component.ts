@@ -12,6 +12,7 @@ import { Subscription } from 'rxjs';
 import { parseRouteId } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
 import { QuestionSimple } from '../data/exams.models';
+import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 import { ExamsStoreService } from '../store/exams-store.service';
 import {
   LETTERS,
@@ -37,6 +38,7 @@ interface SheetSubscribers {
   selector: 'app-spreadsheet',
   standalone: true,
   imports: [
+    SheetPanelDirective,
     FormsModule,
     MatButtonModule,
     MatIconModule,

@@ -155,7 +155,9 @@ describe('examsReducer', () => {
   );
 
   it('a hash follows the clock when the clock is ahead', () => {
-    const now = Date.now() + 10_000_000;
+    // Ahead of the last stamp given, whatever an earlier test left it at.
+    const last = examsReducer(initialExamsState, new A.FinishExamSuccessAction('')).finishExamHash as number;
+    const now = last + 10_000_000;
     vi.spyOn(Date, 'now').mockReturnValue(now);
     expect(examsReducer(initialExamsState, new A.FinishExamSuccessAction('')).finishExamHash).toBe(now);
   });

@@ -9,6 +9,7 @@ import { Outcome } from '../../../core/store/outcome';
 import { RegisterCommons, RegisterRequest } from '../data/register.models';
 import { RegisterStoreService } from '../store/register-store.service';
 import { RegisterError } from '../store/register.state';
+import type { Placed } from './full-form';
 import { Choice } from './sign-up-field.component';
 import { FieldDef, SignUpForm, fieldDef } from './sign-up-fields';
 import { refusalReasons, signUpRequest } from './sign-up-rules';
@@ -50,6 +51,11 @@ export abstract class SignUpScreen implements OnInit, OnDestroy {
     wait$?: Subscription;
   } = {};
   readonly toasterconfig = { tapToDismiss: true, timeOut: 10000 };
+
+  /** The fields in their places, the consents left out. */
+  abstract readonly placed: Placed[];
+  /** The consent boxes under the fields. */
+  abstract readonly consents: readonly string[];
 
   /** Posts the request as this screen's kind of sign-up. */
   protected abstract post(request: RegisterRequest): Observable<Outcome<unknown>>;
@@ -98,6 +104,16 @@ export abstract class SignUpScreen implements OnInit, OnDestroy {
       return list.map((item) => ({ value: item.id, label: String(item[text] ?? ''), translate: false }));
     }
     return (field.options ?? []).map((o) => ({ value: o.value, label: o.label, translate: true }));
+  }
+
+  /** The range a number field says it takes, where the screen knows it. */
+  boundsOf(_name: string): { min: number; max: number } | null {
+    return null;
+  }
+
+  /** A field's value changed. */
+  onChange(_name: string): void {
+    // Nothing by default.
   }
 
   toggleVisibility(): void {

@@ -1,31 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideEffects } from '@ngrx/effects';
-import { Action, ActionsSubject, provideState, provideStore } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
 import { maskSecrets } from '../../../core/mask-secrets';
 import { Outcome } from '../../../core/store/outcome';
 import { SharedService } from '../../../core/shared.service';
-import { sharedServiceWithFakeRouter } from '../../../core/testing';
+import { featureStoreBed } from '../../../core/store/testing';
 import { RegisterService } from '../data/register.service';
 import * as A from './register.actions';
 import { RegisterEffects } from './register.effects';
 import { registerReducer } from './register.reducer';
 import { REGISTER_FEATURE_KEY, RegisterState, initialRegisterState } from './register.state';
 import { RegisterStoreService } from './register-store.service';
-
-const COMMONS = {
-  cursos: [{ id: 4, descripcion: 'MIR 2027' }],
-  tiposCursos: [{ id: 1, descripcion: 'Online' }],
-  paises: [{ id: 141, nombre: 'Perú' }],
-  universidades: [{ id: 7, nombre: 'Complutense' }],
-  hospitales: [],
-  sedes: [{ id: 1, descripcion: 'Madrid' }],
-  userType: [{ id: 2, descripcion: 'Medicina' }],
-  becas: [{ id: 3, description: 'Ninguna' }],
-  expediente: { minExp: 5, maxExp: 10 },
-};
+import { REGISTER_COMMONS as COMMONS } from '../testing';
 
 describe('register actions', () => {
   it('keep the thirteen type texts', () => {
@@ -132,22 +119,13 @@ describe('register store (facade, effects, REST client)', () => {
   let dispatched: Action[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore(),
-        provideState(REGISTER_FEATURE_KEY, registerReducer),
-        provideEffects(RegisterEffects),
-        RegisterService,
-        RegisterStoreService,
-      ],
-    });
-    shared = sharedServiceWithFakeRouter().shared;
-    dispatched = [];
-    TestBed.inject(ActionsSubject).subscribe((a: Action) => {
-      if (!a.type.startsWith('@ngrx')) dispatched.push(a);
-    });
-    facade = TestBed.inject(RegisterStoreService);
-    backend = TestBed.inject(HttpTestingController);
+    ({ facade, backend, shared, dispatched } = featureStoreBed({
+      key: REGISTER_FEATURE_KEY,
+      reducer: registerReducer,
+      effects: RegisterEffects,
+      facade: RegisterStoreService,
+      providers: [RegisterService],
+    }));
   });
 
   afterEach(() => backend.verify());

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { RandomExamSelection } from '../../data/exams.models';
 import {
@@ -51,15 +51,11 @@ describe('AutoExamComponent', () => {
   function open(authorities: string[], before: () => void = () => undefined): AutoExamComponent {
     bed = catalogueBed(authorities);
     before();
-    fixture = TestBed.createComponent(AutoExamComponent);
-    fixture.detectChanges();
+    fixture = bed.open(AutoExamComponent);
     screen = fixture.componentInstance;
     return screen;
   }
-  const reply = (value: RandomExamSelection = selection()) => {
-    bed.reply(new AutoExamSelectionSuccessAction(value));
-    fixture.detectChanges();
-  };
+  const reply = (value: RandomExamSelection = selection()) => bed.answer(new AutoExamSelectionSuccessAction(value));
   const el = () => fixture.nativeElement as HTMLElement;
   const spinner = () => el().querySelector('mat-spinner') !== null;
   const boxes = () =>

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -7,14 +7,12 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
-import { SharedService } from '../../../core/shared.service';
 import { Id, RandomExamSelection, SelectionSubject } from '../../data/exams.models';
 import { DeleteTopicStringPipe, deleteTopicString } from '../../shared/delete-topic-string.pipe';
 import { SmallStringPipe } from '../../shared/small-string.pipe';
-import { ExamsStoreService } from '../../store/exams-store.service';
 import { NEW_RUN_ID, handOverExam, handOverResume, resumeExamId } from '../shared/start-order';
+import { StarterScreen } from '../shared/starter-screen';
 import {
   Choice,
   MIXED_SOURCES,
@@ -60,10 +58,7 @@ const LONG_TOPIC_LENGTH = 38;
   styleUrls: ['../shared/starter.scss', './auto-exam.component.scss'],
   host: { 'data-screen': 'examenes/autoevaluaciones' },
 })
-export class AutoExamComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
-  private readonly examsStoreService = inject(ExamsStoreService);
-
+export class AutoExamComponent extends StarterScreen<'selection'> implements OnInit {
   autoExamSelection: RandomExamSelection | null = null;
   subjects: SelectionSubject[] = [];
   subjetsAllBool = false;
@@ -76,40 +71,24 @@ export class AutoExamComponent implements OnInit, OnDestroy {
   numQuestions: number = defaultCount();
   showAsignaturas = true;
   noTopics = false;
-  /** This visit's selection request failed. */
-  loadFailed = false;
   /** The auto-exam in progress is being opened. */
   resuming = false;
   sources: SourceOffer = { mixed: true, sources: [] };
   counts: number[] = [];
-
-  subscribers: { selection?: Subscription } = {};
-
-  constructor() {
-    this.sharedService.checkUrl();
-  }
 
   get mixedSources(): SourceChoice {
     return MIXED_SOURCES;
   }
 
   ngOnInit(): void {
-    if (!this.sharedService.checkAuthority(['AUTOEVALUACIONES'])) {
-      this.sharedService.goTo(['/']);
-      return;
-    }
+    if (!this.admitted(['AUTOEVALUACIONES'])) return;
     this.checkParameters(NO_TOPICS_PARAMETER);
     this.counts = countOptions(this.sharedService.isTORNAK());
     // Only this request's own reply is drawn: the slot may still hold a random exam's selection.
-    this.subscribers.selection = this.examsStoreService.autoExamSelection('AUTOEVALUACION').subscribe((outcome) => {
-      if (outcome.ok) this.onSelection(outcome.value);
-      else this.loadFailed = true;
-    });
+    this.follow('selection', this.examsStoreService.autoExamSelection('AUTOEVALUACION'), (selection) =>
+      this.onSelection(selection),
+    );
     this.subjetsAllBool = this.sharedService.checkAuthority(['AUTOEVALUACIONES_ALL']);
-  }
-
-  ngOnDestroy(): void {
-    this.subscribers.selection?.unsubscribe();
   }
 
   /** Exact code; the value does not matter. Read once, at start. */

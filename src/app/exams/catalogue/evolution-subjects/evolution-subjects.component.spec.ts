@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SubjectEvolution } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
-import { FakeChart, historyScreenProviders, useSpanish } from '../exam-history/testing';
+import { FakeChart, useSpanish } from '../../shared/testing';
+import { historyScreenProviders } from '../exam-history/testing';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
 import { EvolutionSubjectsComponent } from './evolution-subjects.component';
 
@@ -31,8 +32,7 @@ describe('EvolutionSubjectsComponent', () => {
     useSpanish();
     bed.shared.device = { type: options.mobile ? 'smartphone' : 'desktop' };
     backend = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(EvolutionSubjectsComponent);
-    fixture.detectChanges();
+    fixture = bed.open(EvolutionSubjectsComponent);
     return fixture.componentInstance;
   }
   const requests = (): TestRequest[] => backend.match(bed.shared.URL_FLAVOR + 'internal/examen/historicoAsignaturas');

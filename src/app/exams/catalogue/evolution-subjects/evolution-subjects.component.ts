@@ -1,14 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription } from 'rxjs';
 
-import { SharedService } from '../../../core/shared.service';
 import { SubjectEvolution } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
 import {
@@ -22,17 +19,17 @@ import {
   subjectPoints,
 } from '../../shared/charts/history-charts';
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
-import { HISTORY_CODES } from '../exam-history/exam-history-view';
+import { WaitOrRetryComponent } from '../shared/wait-or-retry.component';
+import { HistoryScreen } from '../exam-history/history-screen';
 
 /** How one subject's right, wrong and blank answers and its net percentage went over the mock exams. */
 @Component({
   selector: 'app-evolution-subjects',
   standalone: true,
   imports: [
-    MatButtonModule,
     MatIconModule,
     MatListModule,
-    MatProgressSpinnerModule,
+    WaitOrRetryComponent,
     NgxEchartsDirective,
     TranslatePipe,
     DeleteTopicStringPipe,
@@ -41,8 +38,7 @@ import { HISTORY_CODES } from '../exam-history/exam-history-view';
   styleUrl: './evolution-subjects.component.scss',
   host: { 'data-screen': 'examenes/examenes/historicoExamen/evolutionSubjects' },
 })
-export class EvolutionSubjectsComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
+export class EvolutionSubjectsComponent extends HistoryScreen implements OnInit, OnDestroy {
   private readonly examsService = inject(ExamsService);
   private readonly translate = inject(TranslateService);
 
@@ -54,27 +50,14 @@ export class EvolutionSubjectsComponent implements OnInit, OnDestroy {
   chartSummary = '';
   loading = false;
   loadFailed = false;
-  darkMode = false;
-  mobile = false;
 
   subscribers: { rows$?: Subscription } = {};
 
   private points: SubjectPoint[] = [];
 
-  constructor() {
-    this.showSubjects = true;
-    this.sharedService.checkUrl();
-  }
-
   ngOnInit(): void {
     // The same codes as the history it is reached from.
-    if (!this.sharedService.checkAuthority(HISTORY_CODES)) {
-      this.sharedService.goTo(['/']);
-      return;
-    }
-    this.darkMode = this.sharedService.isDarkMode();
-    this.mobile = this.sharedService.isMobile();
-    this.load();
+    if (this.opened()) this.load();
   }
 
   ngOnDestroy(): void {

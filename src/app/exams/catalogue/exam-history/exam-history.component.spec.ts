@@ -1,10 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { ExamHistory } from '../../data/exams.models';
 import { ExamsActionType as T, GetExamHistorySuccessAction } from '../../store/exams.actions';
 import { CatalogueBed, catalogueBed } from '../shared/testing';
 import { EVOLUTION_SUBJECTS_URL, ExamHistoryComponent } from './exam-history.component';
-import { FakeChart, historyEntry as e, historyScreenProviders, useSpanish } from './testing';
+import { FakeChart, useSpanish } from '../../shared/testing';
+import { historyEntry as e, historyScreenProviders } from './testing';
 
 const ALL = [
   'SIMULACROS',
@@ -47,14 +48,10 @@ describe('ExamHistoryComponent', () => {
     useSpanish();
     if (options.dark) localStorage.setItem('DarkMode', 'true');
     options.before?.();
-    fixture = TestBed.createComponent(ExamHistoryComponent);
-    fixture.detectChanges();
+    fixture = bed.open(ExamHistoryComponent);
     return fixture.componentInstance;
   }
-  const reply = (record: ExamHistory) => {
-    bed.reply(new GetExamHistorySuccessAction(record));
-    fixture.detectChanges();
-  };
+  const reply = (record: ExamHistory) => bed.answer(new GetExamHistorySuccessAction(record));
   const el = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
   const text = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';

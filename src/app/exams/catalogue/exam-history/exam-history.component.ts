@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -9,13 +8,13 @@ import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription } from 'rxjs';
 
-import { SharedService } from '../../../core/shared.service';
 import { ExamHistory, ExamHistoryEntry, Id } from '../../data/exams.models';
 import { MockSeriesNames, mockEvolutionOption, mockEvolutionSummary } from '../../shared/charts/history-charts';
 import { ExamsStoreService } from '../../store/exams-store.service';
+import { WaitOrRetryComponent } from '../shared/wait-or-retry.component';
 import { ComparePanelComponent } from './compare-panel.component';
+import { HistoryScreen } from './history-screen';
 import {
-  HISTORY_CODES,
   HISTORY_TABS,
   HistoryTab,
   RowFigure,
@@ -38,7 +37,7 @@ export const EVOLUTION_SUBJECTS_URL = '/examenes/historicoExamen/evolutionSubjec
   imports: [
     MatButtonModule,
     MatIconModule,
-    MatProgressSpinnerModule,
+    WaitOrRetryComponent,
     MatTabsModule,
     NgxEchartsDirective,
     TranslatePipe,
@@ -48,8 +47,7 @@ export const EVOLUTION_SUBJECTS_URL = '/examenes/historicoExamen/evolutionSubjec
   styleUrl: './exam-history.component.scss',
   host: { 'data-screen': 'examenes/historicoExamen' },
 })
-export class ExamHistoryComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
+export class ExamHistoryComponent extends HistoryScreen implements OnInit, OnDestroy {
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -65,22 +63,11 @@ export class ExamHistoryComponent implements OnInit, OnDestroy {
   /** The request failed with nothing kept to show. */
   loadFailed = false;
   tabs: HistoryTab[] = [];
-  darkMode = false;
-  mobile = false;
 
   subscribers: { history$?: Subscription; load$?: Subscription } = {};
 
-  constructor() {
-    this.sharedService.checkUrl();
-  }
-
   ngOnInit(): void {
-    if (!this.sharedService.checkAuthority(HISTORY_CODES)) {
-      this.sharedService.goTo(['/']);
-      return;
-    }
-    this.darkMode = this.sharedService.isDarkMode();
-    this.mobile = this.sharedService.isMobile();
+    if (!this.opened()) return;
     if (this.darkMode) this.colorTextLegend = 'white';
     this.tabs = HISTORY_TABS.filter((tab) => this.sharedService.checkAuthority(tab.codes));
     // A record kept from an earlier visit comes first; the fresh reply replaces it.

@@ -9,77 +9,34 @@ export interface ExamTile {
   labelFrom?: 'examLargoName' | 'examCortoName';
 }
 
+/** A tile for the screen at examenes/`path`. */
+function tile(
+  path: string,
+  icon: string,
+  codes: AuthorityCode[],
+  label: string,
+  labelFrom?: ExamTile['labelFrom'],
+): ExamTile {
+  return { commands: ['examenes', path], icon, codes, label, ...(labelFrom ? { labelFrom } : {}) };
+}
+
 /** The kinds of exam screen, in the order the menu shows them. */
 export const EXAM_TILES: readonly ExamTile[] = [
-  {
-    commands: ['examenes', 'simulacros'],
-    icon: 'playlist_add_check',
-    codes: ['SIMULACROS'],
-    label: 'EXAMS.MOCK_EXAMS',
-  },
-  {
-    commands: ['examenes', 'autoevaluaciones'],
-    icon: 'autorenew',
-    codes: ['AUTOEVALUACIONES'],
-    label: 'EXAMS.AUTO_EXAMS',
-  },
-  {
-    commands: ['examenes', 'test'],
-    icon: 'checklist',
-    codes: ['PROGRAM_TEST', 'SUDDEN_DEATH'],
-    label: 'EXAMS.BTN_TEST',
-  },
-  {
-    commands: ['examenes', 'examenLargo'],
-    icon: 'format_align_justify',
-    codes: ['EXAMEN_RANDOM_LARGO'],
-    label: '',
-    labelFrom: 'examLargoName',
-  },
-  {
-    commands: ['examenes', 'examenCorto'],
-    icon: 'drag_handle',
-    codes: ['EXAMEN_RANDOM_CORTO'],
-    label: '',
-    labelFrom: 'examCortoName',
-  },
-  {
-    commands: ['examenes', 'libroGordo'],
-    icon: 'collections_bookmark',
-    codes: ['MIS_PREGUNTAS'],
-    label: 'EXAMS.TOPIC_EXAM',
-  },
-  {
-    commands: ['examenes', 'historicoFallos'],
-    icon: 'error_outline',
-    codes: ['HISTORICO_DE_FALLOS'],
-    label: 'EXAMS.HISTORY_FAILURES',
-  },
-  {
-    commands: ['examenes', 'historicoExamen'],
-    icon: 'history',
-    codes: [
-      'SIMULACROS',
-      'AUTOEVALUACIONES',
-      'EXAMEN_RANDOM_LARGO',
-      'EXAMEN_RANDOM_CORTO',
-      'SUDDEN_DEATH',
-      'PROGRAM_TEST',
-    ],
-    label: 'EXAMS.EXAM_HISTORY',
-  },
-  {
-    commands: ['examenes', 'classTest'],
-    icon: 'view_list',
-    codes: ['CLASS_TEST'],
-    label: 'EXAMS.CLASS_TEST',
-  },
-  {
-    commands: ['examenes', 'buscadorPreguntas'],
-    icon: 'search',
-    codes: ['BUSCADORPREGUNTAS'],
-    label: 'EXAMS.QUESTION_SEEKER',
-  },
+  tile('simulacros', 'playlist_add_check', ['SIMULACROS'], 'EXAMS.MOCK_EXAMS'),
+  tile('autoevaluaciones', 'autorenew', ['AUTOEVALUACIONES'], 'EXAMS.AUTO_EXAMS'),
+  tile('test', 'checklist', ['PROGRAM_TEST', 'SUDDEN_DEATH'], 'EXAMS.BTN_TEST'),
+  tile('examenLargo', 'format_align_justify', ['EXAMEN_RANDOM_LARGO'], '', 'examLargoName'),
+  tile('examenCorto', 'drag_handle', ['EXAMEN_RANDOM_CORTO'], '', 'examCortoName'),
+  tile('libroGordo', 'collections_bookmark', ['MIS_PREGUNTAS'], 'EXAMS.TOPIC_EXAM'),
+  tile('historicoFallos', 'error_outline', ['HISTORICO_DE_FALLOS'], 'EXAMS.HISTORY_FAILURES'),
+  tile(
+    'historicoExamen',
+    'history',
+    ['SIMULACROS', 'AUTOEVALUACIONES', 'EXAMEN_RANDOM_LARGO', 'EXAMEN_RANDOM_CORTO', 'SUDDEN_DEATH', 'PROGRAM_TEST'],
+    'EXAMS.EXAM_HISTORY',
+  ),
+  tile('classTest', 'view_list', ['CLASS_TEST'], 'EXAMS.CLASS_TEST'),
+  tile('buscadorPreguntas', 'search', ['BUSCADORPREGUNTAS'], 'EXAMS.QUESTION_SEEKER'),
 ];
 
 export const DEFAULT_LONG_EXAM_NAME = 'Examen aleatorio';

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
+import { ComponentFixture, fakeAsync, tick } from '@angular/core/testing';
 
 import { MockExam } from '../../data/exams.models';
 import { ExamsActionType as T, LoadMockExamsSuccessAction } from '../../store/exams.actions';
@@ -16,14 +16,10 @@ describe('MockExamComponent', () => {
       { id: 2, descripcion: 'Fase 2' },
     ];
     before();
-    fixture = TestBed.createComponent(MockExamComponent);
-    fixture.detectChanges();
+    fixture = bed.open(MockExamComponent);
     return fixture.componentInstance;
   }
-  const reply = (list: MockExam[]) => {
-    bed.reply(new LoadMockExamsSuccessAction(list));
-    fixture.detectChanges();
-  };
+  const reply = (list: MockExam[]) => bed.answer(new LoadMockExamsSuccessAction(list));
   const el = () => fixture.nativeElement as HTMLElement;
   const cards = () =>
     Array.from(el().querySelectorAll('mock-exam-card .description')).map((d) => d.textContent!.trim());

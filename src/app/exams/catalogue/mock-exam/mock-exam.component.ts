@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { MatButtonModule } from '@angular/material/button';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MockExam } from '../../data/exams.models';
-import { ExamListFiltersComponent } from '../shared/exam-list-filters.component';
+import { ExamListBodyComponent } from '../shared/exam-list-body.component';
 import { ExamListScreen } from '../shared/exam-list-screen';
-import { MockExamColumnsComponent } from '../shared/mock-exam-columns.component';
 import { ExamFamily, ListStep, MOCK_EXAM_FAMILY } from '../shared/mock-exam-list';
 
 /** Wait before an empty list returns to the exams menu. */
@@ -17,14 +14,7 @@ export const EMPTY_RETURN_MS = 3000;
 @Component({
   selector: 'app-mock-exam',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [MatIconModule, TranslatePipe, ExamListBodyComponent],
   templateUrl: './mock-exam.component.html',
   styleUrl: '../shared/exam-list.scss',
   host: { 'data-screen': 'examenes/simulacros' },

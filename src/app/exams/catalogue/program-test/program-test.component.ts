@@ -1,25 +1,16 @@
 import { Component, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MockExam } from '../../data/exams.models';
-import { ExamListFiltersComponent } from '../shared/exam-list-filters.component';
+import { ExamListBodyComponent } from '../shared/exam-list-body.component';
 import { ExamListScreen } from '../shared/exam-list-screen';
-import { MockExamColumnsComponent } from '../shared/mock-exam-columns.component';
 import { ExamFamily, PROGRAM_TEST_FAMILY } from '../shared/mock-exam-list';
 
 /** The programme tests the user may see; alone at its address or as the second tab of the tests screen. */
 @Component({
   selector: 'app-program-test',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [TranslatePipe, ExamListBodyComponent],
   templateUrl: './program-test.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.

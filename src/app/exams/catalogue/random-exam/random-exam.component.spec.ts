@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { ContextParameter } from '../../../core/models';
 import { RandomExamSelection } from '../../data/exams.models';
@@ -35,14 +35,10 @@ describe('RandomExamComponent', () => {
     bed.router.url = url;
     bed.shared.setParameters(PARAMETERS);
     before();
-    fixture = TestBed.createComponent(RandomExamComponent);
-    fixture.detectChanges();
+    fixture = bed.open(RandomExamComponent);
     return fixture.componentInstance;
   }
-  const reply = (value: RandomExamSelection) => {
-    bed.reply(new AutoExamSelectionSuccessAction(value));
-    fixture.detectChanges();
-  };
+  const reply = (value: RandomExamSelection) => bed.answer(new AutoExamSelectionSuccessAction(value));
   const el = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const start = () => el().querySelector<HTMLButtonElement>('button.start')!;

@@ -1,16 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
-import { SharedService } from '../../../core/shared.service';
 import { RandomExamSelection } from '../../data/exams.models';
 import { randomExamQuery } from '../../data/exam-queries';
-import { ExamsStoreService } from '../../store/exams-store.service';
 import { NEW_RUN_ID, handOverExam, handOverResume, resumeExamId } from '../shared/start-order';
+import { StarterScreen } from '../shared/starter-screen';
 import { RandomKind, randomStart, randomTexts } from './random-exam-rules';
 
 /** The long and the short random exam: their name, size and time, and the start; an exam in progress is resumed. */
@@ -22,9 +20,7 @@ import { RandomKind, randomStart, randomTexts } from './random-exam-rules';
   styleUrls: ['../shared/starter.scss', './random-exam.component.scss'],
   host: { '[attr.data-screen]': "'examenes/' + (kind?.route ?? 'random')" },
 })
-export class RandomExamComponent implements OnInit, OnDestroy {
-  readonly sharedService = inject(SharedService);
-  private readonly examsStoreService = inject(ExamsStoreService);
+export class RandomExamComponent extends StarterScreen<'selection'> implements OnInit {
   private readonly router = inject(Router);
 
   examType = '';
@@ -34,16 +30,8 @@ export class RandomExamComponent implements OnInit, OnDestroy {
   randomExamSelection: RandomExamSelection | null = null;
   /** The kind the address opened; its icon heads the screen. */
   kind: RandomKind | null = null;
-  /** This visit's selection request failed. */
-  loadFailed = false;
   /** The exam in progress is being opened. */
   resuming = false;
-
-  subscribers: { selection?: Subscription } = {};
-
-  constructor() {
-    this.sharedService.checkUrl();
-  }
 
   ngOnInit(): void {
     const start = randomStart(this.router.url, (codes) => this.sharedService.checkAuthority(codes));
@@ -54,14 +42,9 @@ export class RandomExamComponent implements OnInit, OnDestroy {
     this.kind = start.kind;
     this.examType = start.kind.kind;
     // The builder shares the slot: only this request's own reply counts.
-    this.subscribers.selection = this.examsStoreService.autoExamSelection(start.kind.kind).subscribe((outcome) => {
-      if (outcome.ok) this.onSelection(start.kind, outcome.value);
-      else this.loadFailed = true;
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.subscribers.selection?.unsubscribe();
+    this.follow('selection', this.examsStoreService.autoExamSelection(start.kind.kind), (selection) =>
+      this.onSelection(start.kind, selection),
+    );
   }
 
   /** Enough questions for an exam of the kind, by this visit's own reply. */

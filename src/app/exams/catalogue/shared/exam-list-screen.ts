@@ -22,7 +22,7 @@ export abstract class ExamListScreen implements OnInit, OnDestroy {
   /** Entries kept after the authority and phase steps. */
   protected entriesAll: MockExam[] = [];
   /** Kept entries that match the filters. */
-  protected entries: MockExam[] = [];
+  entries: MockExam[] = [];
   listFases: ExamPhase[] = [];
   // "-1": every phase; "ALL": every status.
   faseSelected = '-1';

@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { MemoryKeyStore, VAULT_KEY_STORE } from '../../../core/credential-vault';
 import { NoticeService } from '../../../core/notices/notice.service';
 import { SharedService } from '../../../core/shared.service';
-import { FakeRouter } from '../../../core/testing';
+import { FakeRouter, fakeRouterProviders } from '../../../core/testing';
 import { MockExam } from '../../data/exams.models';
 import { ExamsErrorAction } from '../../store/exams.actions';
 import { ExamsReplies, provideExamsStoreForTests } from '../../store/testing';
@@ -29,6 +24,10 @@ export interface CatalogueBed {
   reply(action: Action): void;
   /** Stands in for the failure of the request of type `request`. */
   fail(request: string, message?: string): void;
+  /** Makes and renders `component`: the screen `answer` renders again. */
+  open<C>(component: Type<C>): ComponentFixture<C>;
+  /** A reply, as `reply` gives it, then the screen rendered again. */
+  answer(action: Action): void;
   /** The notices the screens gave. */
   notices: { failure: ReturnType<typeof vi.fn>; message: ReturnType<typeof vi.fn>; place: ReturnType<typeof vi.fn> };
 }
@@ -44,11 +43,7 @@ export function catalogueBed(
   const notices = { failure: vi.fn(), message: vi.fn(), place: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
-      { provide: Router, useValue: router },
+      ...fakeRouterProviders(router),
       ...provideExamsStoreForTests(),
       { provide: NoticeService, useValue: notices },
       ...extra,
@@ -71,12 +66,24 @@ export function catalogueBed(
     sent.add(action);
     store.dispatch(action);
   };
+  const reply = (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action));
+  let fixture: ComponentFixture<unknown> | undefined;
   return {
     shared,
     router,
     store,
     dispatched,
-    reply: (action: Action) => deliver(action instanceof ExamsErrorAction ? action : replies.answer(action)),
+    reply,
+    open: <C>(component: Type<C>) => {
+      const made = TestBed.createComponent(component);
+      fixture = made;
+      made.detectChanges();
+      return made;
+    },
+    answer: (action: Action) => {
+      reply(action);
+      fixture?.detectChanges();
+    },
     fail: (request: string, message?: string) => deliver(replies.fail(request, message)),
     notices,
   };

@@ -1,27 +1,18 @@
-import { Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { Component, inject, input, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MockExam } from '../../data/exams.models';
 import { CatalogueInfoDialogComponent } from '../shared/catalogue-info-dialog.component';
-import { ExamListFiltersComponent } from '../shared/exam-list-filters.component';
+import { ExamListBodyComponent } from '../shared/exam-list-body.component';
 import { ExamListScreen } from '../shared/exam-list-screen';
-import { MockExamColumnsComponent } from '../shared/mock-exam-columns.component';
 import { ExamFamily, SUDDEN_DEATH_FAMILY } from '../shared/mock-exam-list';
 
 /** The sudden-death tests the user may see; alone at its address or as the first tab of the tests screen. */
 @Component({
   selector: 'app-sudden-death',
   standalone: true,
-  imports: [
-    MatButtonModule,
-    MatProgressSpinnerModule,
-    TranslatePipe,
-    ExamListFiltersComponent,
-    MockExamColumnsComponent,
-  ],
+  imports: [TranslatePipe, ExamListBodyComponent],
   templateUrl: './sudden-death.component.html',
   styleUrl: '../shared/exam-list.scss',
   // Names the screen of its own address; inside the tabs screen the tabs carry the name.
@@ -36,7 +27,7 @@ export class SuddenDeathComponent extends ExamListScreen {
   // Off until the code check lets the request go.
   override showSpinner = false;
 
-  private readonly emptyText = viewChild<ElementRef<HTMLElement>>('emptyText');
+  private readonly body = viewChild(ExamListBodyComponent);
 
   protected override get family(): ExamFamily {
     return SUDDEN_DEATH_FAMILY;
@@ -66,7 +57,7 @@ export class SuddenDeathComponent extends ExamListScreen {
   /** Alone, tells the user there is nothing here and returns to the menu; the notice stays over it until closed. */
   protected override nothingForUser(): void {
     if (this.inTabs()) return;
-    const text = (this.emptyText()?.nativeElement.textContent ?? '').trim() || 'Sin resultados';
+    const text = this.body()?.emptyText() || 'Sin resultados';
     this.dialog.closeAll();
     this.dialog.open(CatalogueInfoDialogComponent, { data: { text } });
     this.sharedService.goTo(['examenes']);

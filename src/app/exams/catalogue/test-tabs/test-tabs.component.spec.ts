@@ -1,5 +1,7 @@
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { Action } from '@ngrx/store';
 
 import { MockExam } from '../../data/exams.models';
 import {
@@ -41,18 +43,27 @@ function view(fixture: ComponentFixture<unknown>) {
   };
 }
 
-describe('SuddenDeathComponent', () => {
-  function open(authorities: string[], inTabs = false, before?: () => void) {
-    setup(authorities, before);
-    const fixture = TestBed.createComponent(SuddenDeathComponent);
-    fixture.componentRef.setInput('inTabs', inTabs);
+/** Opens one of the two lists; `reply` delivers a list as its success and renders it. */
+function openList<C>(
+  component: Type<C>,
+  success: new (list: MockExam[]) => Action,
+  authorities: string[],
+  options: { inTabs?: boolean; before?: () => void } = {},
+) {
+  setup(authorities, options.before);
+  const fixture = TestBed.createComponent(component);
+  if (options.inTabs !== undefined) fixture.componentRef.setInput('inTabs', options.inTabs);
+  fixture.detectChanges();
+  const reply = (list: MockExam[]) => {
+    bed.reply(new success(list));
     fixture.detectChanges();
-    const reply = (list: MockExam[]) => {
-      bed.reply(new LoadSuddenDeathSuccessAction(list));
-      fixture.detectChanges();
-    };
-    return { fixture, reply, ...view(fixture) };
-  }
+  };
+  return { fixture, reply, ...view(fixture) };
+}
+
+describe('SuddenDeathComponent', () => {
+  const open = (authorities: string[], inTabs = false, before?: () => void) =>
+    openList(SuddenDeathComponent, LoadSuddenDeathSuccessAction, authorities, { inTabs, before });
 
   it('without "SUDDEN_DEATH" shows the empty text and asks for nothing', () => {
     const screen = open(['PROGRAM_TEST']);
@@ -99,16 +110,7 @@ describe('SuddenDeathComponent', () => {
 });
 
 describe('ProgramTestComponent', () => {
-  function open(authorities: string[]) {
-    setup(authorities);
-    const fixture = TestBed.createComponent(ProgramTestComponent);
-    fixture.detectChanges();
-    const reply = (list: MockExam[]) => {
-      bed.reply(new LoadProgramTestSuccessAction(list));
-      fixture.detectChanges();
-    };
-    return { fixture, reply, ...view(fixture) };
-  }
+  const open = (authorities: string[]) => openList(ProgramTestComponent, LoadProgramTestSuccessAction, authorities);
 
   it('without "PROGRAM_TEST" shows the empty text and asks for nothing', () => {
     const screen = open(['SUDDEN_DEATH']);

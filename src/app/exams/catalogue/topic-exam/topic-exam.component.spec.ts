@@ -30,14 +30,10 @@ describe('TopicExamComponent', () => {
   function open(authorities: string[], before: () => void = () => undefined): TopicExamComponent {
     bed = catalogueBed(authorities);
     before();
-    fixture = TestBed.createComponent(TopicExamComponent);
-    fixture.detectChanges();
+    fixture = bed.open(TopicExamComponent);
     return fixture.componentInstance;
   }
-  const reply = (list: SubjectExam[]) => {
-    bed.reply(new GetLibroGordoDataSuccessAction(list));
-    fixture.detectChanges();
-  };
+  const reply = (list: SubjectExam[]) => bed.answer(new GetLibroGordoDataSuccessAction(list));
   const el = () => fixture.nativeElement as HTMLElement;
   const columns = () =>
     Array.from(el().querySelectorAll('.topic-column')).map((c) =>
