@@ -3,14 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Params, convertToParamMap } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 import { provideEchartsCore } from 'ngx-echarts';
 import { BehaviorSubject } from 'rxjs';
 
-import es from '../../../assets/i18n/es.json';
 import { SharedService } from '../../core/shared.service';
 import { FakeRouter, fakeRouterProviders } from '../../core/testing';
+import { useSpanish } from '../../core/testing/screen-testing';
 import { ExamsReplies, provideExamsStoreForTests } from '../store/testing';
 
 /** What a stand-in chart was given. */
@@ -41,12 +40,7 @@ export function fakeEchartsProviders(charts: FakeChart[]): Provider[] {
   return [provideEchartsCore({ echarts: { init: vi.fn(init) } })];
 }
 
-/** The Spanish texts, so tests read what the student reads. */
-export function useSpanish(): void {
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', es);
-  translate.use('es');
-}
+export { useSpanish };
 
 export type SentAction = Action & { payload?: unknown };
 

@@ -4,7 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog, MatDialogState } from '@angular/material/dialog';
 
 import { configureWithFakeRouter } from '../../../core/testing';
-import { useSpanish } from '../../catalogue/exam-history/testing';
+import { useSpanish } from '../testing';
 import { openAlert } from './alert-dialog.component';
 
 @Component({ standalone: true, template: '<button type="button" id="opener">Abrir</button>' })

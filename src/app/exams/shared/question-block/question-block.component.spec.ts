@@ -5,7 +5,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { configureWithFakeRouter } from '../../../core/testing';
 import { FileDownloadService } from '../../../core/file-download.service';
 import { SharedService } from '../../../core/shared.service';
-import { useSpanish } from '../../catalogue/exam-history/testing';
+import { useSpanish } from '../testing';
 import { Question } from '../../data/exams.models';
 import { BlockAnswerTap, QuestionBlockComponent, answerMark } from './question-block.component';
 
