@@ -1,10 +1,15 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { ContextInfo } from '../../core/models';
+import { MockExamCardComponent } from '../../exams/catalogue/mock-exam-card/mock-exam-card.component';
 import { DashboardComponent } from './dashboard.component';
 import { Dashboard } from './data/dashboard.models';
 import { NEWS_SLIDER_LOADER } from './news/news-carousel.component';
 import { HomeBed, HomeBedOptions, el, homeBed, text } from './testing';
+
+// The card comes with the home cards' chunk; when the test runner shares that module with other specs' chunks it
+// can be left unevaluated there, so the spec loads it itself.
+void MockExamCardComponent;
 
 const EVERY = ['CALENDAR', 'SIMULACROS', 'SURVEYS', 'REALIZAR_SIMULACRO'];
 
