@@ -10,6 +10,7 @@ const headersOf = (user: DemoUser) => ({
 /** The small mock exam of the seed, and one of Lucia's handed-in mock exams. */
 const MOCK_EXAM = 6;
 const HANDED_IN = 5002;
+const NARROW_PHONE = { width: 360, height: 740 };
 
 interface Screen {
   name: string;
@@ -110,6 +111,18 @@ const SCREENS: Screen[] = [
     user: USERS.lucia,
     open: `/#/examenes/plantilla/${MOCK_EXAM}`,
     ready: '#interiorSectionTitle',
+  },
+  {
+    name: 'answer sheet with an answer chosen',
+    user: USERS.lucia,
+    open: openAndPress(`/#/examenes/plantilla/${MOCK_EXAM}`, '.answer-tile, .cell-tile'),
+    ready: '.chosen',
+  },
+  {
+    name: 'question grid of the answer sheet',
+    user: USERS.lucia,
+    open: openAndPress(`/#/examenes/plantilla/${MOCK_EXAM}`, '.sheet-bar button[aria-label="Preguntas"]'),
+    ready: '.mesh-panel.open',
   },
   { name: 'exam player', user: USERS.lucia, open: openPlayer, ready: '[data-part="statement"]' },
   {
@@ -212,8 +225,8 @@ const SCREENS: Screen[] = [
   {
     name: 'choices of a mock exam',
     user: USERS.lucia,
-    open: openAndPress('/#/examenes/simulacros', 'mock-exam-card button:text-is("Acceder")'),
-    ready: 'mock-exam-card button:text-is("Realiza pregunta a pregunta tu simulacro")',
+    open: openAndPress('/#/examenes/simulacros', 'mock-exam-card button:has-text("Acceder")'),
+    ready: 'mock-exam-card button:has-text("Realiza pregunta a pregunta tu simulacro")',
   },
   {
     name: "a day's events in the calendar",
@@ -238,7 +251,9 @@ for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';
   test.describe(`every screen meets WCAG 2.1 AA, ${theme} theme`, () => {
     for (const screen of SCREENS) {
-      test(screen.name, async ({ page }) => {
+      test(screen.name, async ({ page }, testInfo) => {
+        // The narrowest common phone, where crowding shows first.
+        if (testInfo.project.name === 'phone') await page.setViewportSize(NARROW_PHONE);
         await enter(page, screen, dark);
         if (typeof screen.open === 'string') await page.goto(screen.open);
         else await screen.open(page);
@@ -246,6 +261,7 @@ for (const dark of [false, true]) {
         // Spinners gone and entrance animations over, so colours are checked as they settle.
         await expect(page.locator('mat-spinner, mat-progress-spinner, mat-progress-bar:not(.idle)')).toHaveCount(0);
         await page.waitForTimeout(700);
+        await page.screenshot({ path: testInfo.outputPath(`${theme}.png`) });
         await expectAccessible(page);
       });
     }
