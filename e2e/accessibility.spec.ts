@@ -44,6 +44,7 @@ const RESULTS = `/#/examenes/resultados/${HANDED_IN}`;
 /** Screens before signing in: name, address, what shows once the screen has its content. */
 const SIGNED_OUT: [string, Open, string][] = [
   ['sign-in', '/#/login', 'input[formcontrolname="username"]'],
+  ['staff sign-in', '/#/loginDev', 'input[formcontrolname="username"]'],
   ['password recovery', '/#/forgot-password', 'form'],
   ['sign-up', '/#/register', 'form'],
   ['short sign-up', '/#/register-lite', 'form'],
@@ -66,6 +67,7 @@ const SIGNED_IN: [string, Open, string][] = [
   ['long random exam', ...exams('examenLargo')],
   ['short random exam', ...exams('examenCorto')],
   ['topic exams', ...exams('libroGordo')],
+  ['a section still to come', ...exams('historicoFallos')],
   ['exam history', ...exams('historicoExamen')],
   ['evolution by subject', ...exams('examenes/historicoExamen/evolutionSubjects')],
   ['answer sheet', SHEET, '#interiorSectionTitle'],
@@ -85,7 +87,17 @@ const SIGNED_IN: [string, Open, string][] = [
   ['documents', ...screenAt('multimedia/documents')],
   ['document reader', '/#/document-reader/51', '.reader-card'],
   ['videos', ...screenAt('multimedia/videos')],
+  [
+    'a recorded class playing in the bottom bar',
+    press('/#/multimedia/videos/recorded', '[role="tab"]:has-text("Grabaciones")', '[data-part="shelf"] .tile-open'),
+    'zefra-footer app-video-player',
+  ],
   ['podcasts', ...screenAt('multimedia/podcasts')],
+  [
+    'a podcast playing in the bottom bar',
+    press('/#/multimedia/podcasts', '[data-part="shelf"] .tile-open'),
+    'zefra-footer app-audio-player',
+  ],
   ['flashcards', ...screenAt('multimedia/flashcard')],
   ['calendar', '/#/calendar', '[data-screen="calendar"] [data-part="legend"]'],
   ['calendar list', '/#/calendar/list', '[data-screen="calendar"]'],
