@@ -46,7 +46,10 @@ async function openCalendar(page: Page): Promise<void> {
 async function openDay(page: Page, day: number, phone: boolean): Promise<Locator> {
   await dayCell(page, day).click();
   if (phone) {
-    const dialog = page.getByRole('dialog', { name: /Eventos/ });
+    // The whole name, so a stray space before the day's comma shows.
+    const dialog = page.getByRole('dialog', {
+      name: new RegExp(`^Eventos, \\p{Ll}+, ${String(day).padStart(2, '0')} `, 'u'),
+    });
     await expect(dialog).toBeVisible();
     return dialog;
   }

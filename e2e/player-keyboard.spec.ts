@@ -38,6 +38,12 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
   throw new Error('the target was not reached with Tab');
 }
 
+/** Presses a key and checks that the focus lands (moves being asynchronous) on something visible. */
+async function press(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+  await expect.poll(async () => (await focused(page)).visible, { message: `focus after ${key}` }).toBe(true);
+}
+
 async function expectFocusOn(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(() => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)))
@@ -63,21 +69,21 @@ test.describe('exam player with the keyboard alone', () => {
 
     const first = part(page, 'answer').nth(0);
     await tabTo(page, first.locator('.answer-main'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await expect(first).toHaveClass(/selected/);
     const doubt = part(page, 'answer').nth(1).locator('[data-part="doubt"]');
     await expect(doubt).toHaveAccessibleName('Marcar la respuesta B como dudada');
     await tabTo(page, doubt);
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await expect(doubt).toHaveAttribute('aria-pressed', 'true');
 
     await tabTo(page, part(page, 'next'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await expect(part(page, 'counter')).toHaveText(`Pregunta 2 / ${total}`);
     await expectFocusOn(page, part(page, 'statement'));
 
     await tabTo(page, part(page, 'grid'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     const grid = part(page, 'grid-panel');
     await expect(grid).toHaveAttribute('role', 'dialog');
     await expect(grid).toHaveAccessibleName('Preguntas');
@@ -85,23 +91,23 @@ test.describe('exam player with the keyboard alone', () => {
     const cell = grid.locator('[data-cell="3"]');
     await expect(grid.locator('[data-cell="0"]')).toHaveAccessibleName('Pregunta 1: respondida');
     await tabTo(page, cell);
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await expect(part(page, 'counter')).toHaveText(`Pregunta 4 / ${total}`);
     await expect(grid).toHaveAttribute('inert', '');
     await expectFocusOn(page, part(page, 'statement'));
 
     // Escape closes the confirmation panel and gives the focus back to the finish control.
     await tabTo(page, part(page, 'finish'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     const confirm = part(page, 'finish-panel');
     await expectFocusOn(page, confirm);
     await expectAccessible(page, '[data-part="finish-panel"]');
-    await page.keyboard.press('Escape');
+    await press(page, 'Escape');
     await expect(confirm).toHaveAttribute('inert', '');
     await expectFocusOn(page, part(page, 'finish'));
 
     await expect(part(page, 'finish')).toBeEnabled();
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await expectFocusOn(page, confirm);
     await tabTo(page, confirm.getByRole('button', { name: 'Finalizar examen' }));
     await page.keyboard.press('Enter');

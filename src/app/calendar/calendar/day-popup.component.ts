@@ -25,8 +25,9 @@ export type DayPopupResult = CalendarEntry | undefined;
   template: `
     <div class="popup-head">
       <mat-icon aria-hidden="true">event</mat-icon>
-      <h2 mat-dialog-title>
-        {{ 'CALENDAR.EVENTS' | translate }}<span class="visually-hidden">, {{ day }}</span>
+      <!-- The dialog takes its name from the title; a hidden part would add a space before the comma. -->
+      <h2 mat-dialog-title [attr.aria-label]="'CALENDAR.EVENTS_OF_DAY' | translate: { day }">
+        {{ 'CALENDAR.EVENTS' | translate }}
       </h2>
       <button mat-icon-button type="button" mat-dialog-close [aria-label]="'CALENDAR.CLOSE' | translate">
         <mat-icon aria-hidden="true">close</mat-icon>

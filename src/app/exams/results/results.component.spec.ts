@@ -269,6 +269,20 @@ describe('ResultsComponent', () => {
     expect(options[0].series[0].data.map((d: { value: number }) => d.value)).toEqual([60, 20, 10, 10]);
     expect(options[1].series[0].data).toEqual([{ value: 12, name: '' }]);
     expect(options[2].series[0].markPoint.data[0].coord).toEqual([0, 30]);
+    // The series keep the quoted Spanish names, through the translation file.
+    expect(options[0].series[0].data.map((d: { name: string }) => d.name)).toEqual([
+      'Aciertos',
+      'Fallos',
+      'Blancos',
+      'Anuladas',
+    ]);
+    expect([options[2].series[0].name, options[2].series[0].markPoint.data[0].name]).toEqual([
+      'Resultados',
+      'Tu posición',
+    ]);
+    expect(el().querySelector('.chart-distribution + figcaption')?.textContent?.trim()).toMatch(
+      /^Alumnos por tramo de resultado neto: 0-20: 30; 20-40: \d+;.*\.\s+Tu posición: tramo 0-20, resultado neto/,
+    );
   });
 
   it('a result whose four counts are all 0 has no ring', fakeAsync(() => {

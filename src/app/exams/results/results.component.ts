@@ -10,7 +10,7 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription, take } from 'rxjs';
@@ -30,6 +30,7 @@ import {
 import {
   ChartEntry,
   distributionCounts,
+  distributionSummary,
   editionLabel,
   optionPercentil,
   optionResults,
@@ -99,6 +100,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly notices = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
 
   examId = '';
   section?: string;
@@ -138,6 +140,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
   chartBlocks: ChartBlock[] = [];
   dataSubjectDistributionResults: number[] = [];
   optionSubjectDistributionResults: EChartsOption | null = null;
+  distributionCaption: ReturnType<typeof distributionSummary> | null = null;
   flavor = '';
 
   readonly mobile = this.sharedService.isMobile();
@@ -288,6 +291,7 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
     this.chartBlocks = [];
     this.optionSubjectDistributionResults = null;
     this.dataSubjectDistributionResults = [];
+    this.distributionCaption = null;
   }
 
   private loadResults(id: number): void {
@@ -348,7 +352,8 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private buildCharts(record: ResultsExam): void {
     const dark = this.darkMode;
-    this.dataResults = resultShares(record.resultado);
+    const t = (key: string): string => this.translate.instant(key);
+    this.dataResults = resultShares(record.resultado, t);
     this.optionResults = this.dataResults.length
       ? optionResults(this.dataResults, {
           legendColor: this.colorTextLegend,
@@ -370,10 +375,16 @@ export class ResultsComponent implements OnInit, AfterViewInit, OnDestroy {
         this.dataSubjectDistributionResults,
         record.resultado?.resultadoNeto,
         dark,
+        t,
+      );
+      this.distributionCaption = distributionSummary(
+        this.dataSubjectDistributionResults,
+        record.resultado?.resultadoNeto,
       );
     } else {
       this.dataSubjectDistributionResults = [];
       this.optionSubjectDistributionResults = null;
+      this.distributionCaption = null;
     }
   }
 }

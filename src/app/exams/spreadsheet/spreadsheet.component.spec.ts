@@ -202,7 +202,7 @@ describe('SpreadsheetComponent', () => {
     });
   }));
 
-  it('the grid marks answered and current questions, and choosing a cell closes it', fakeAsync(() => {
+  it('the grid marks answered and current questions, in words too, and choosing a cell closes it', fakeAsync(() => {
     t = sheetBed();
     t.open();
     t.press('1');
@@ -214,6 +214,12 @@ describe('SpreadsheetComponent', () => {
       [true, false],
       [false, true],
       [false, false],
+    ]);
+    // In words as well as in colour.
+    expect(cells().map((c) => [c.getAttribute('aria-label'), c.getAttribute('aria-current')])).toEqual([
+      ['Pregunta 1: respondida', null],
+      ['Pregunta 2: en blanco', 'true'],
+      ['Pregunta 3: en blanco', null],
     ]);
     cells()[2].click();
     t.fixture.detectChanges();

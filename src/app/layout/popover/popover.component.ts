@@ -1,18 +1,19 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { Component, Injector, TemplateRef, Type, inject } from '@angular/core';
 
+import { BackendHtmlPipe } from '../../core/html/backend-html';
 import { PopoverRef } from './popover-ref';
 
 /** Shows a popover's content: formatted text, a template or a component. */
 @Component({
   selector: 'zefra-popover',
   standalone: true,
-  imports: [NgTemplateOutlet, NgComponentOutlet],
+  imports: [NgTemplateOutlet, NgComponentOutlet, BackendHtmlPipe],
   template: `
     <div class="popover" [class.leaving]="ref.closing">
       @switch (kind) {
         @case ('text') {
-          <div class="popover-text" [innerHTML]="text"></div>
+          <div class="popover-text" [innerHTML]="text | backendHtml"></div>
         }
         @case ('template') {
           <ng-container *ngTemplateOutlet="template; context: context" />

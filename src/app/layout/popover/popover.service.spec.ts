@@ -29,12 +29,21 @@ describe('PopoverService', () => {
     return { fixture, origin };
   }
 
-  it('shows a text as formatted text, with a backdrop that closes it', fakeAsync(() => {
+  it('shows a text as formatted text with its links tamed, with a backdrop that closes it', fakeAsync(() => {
     const { fixture, origin } = host();
-    const ref = TestBed.inject(PopoverService).open({ content: '<b>hola</b><script>x</script>', origin, width: 200 });
+    const content =
+      '<b>hola</b><script>x</script><a href="https://example.org/" download>web</a><a href="data:,x">d</a>';
+    const ref = TestBed.inject(PopoverService).open({ content, origin, width: 200 });
     fixture.detectChanges();
     expect(overlay().querySelector('.popover-text b')?.textContent).toBe('hola');
     expect(overlay().querySelector('script')).toBeNull();
+    const [web, data] = Array.from(overlay().querySelectorAll('.popover-text a'));
+    expect([web.getAttribute('target'), web.getAttribute('rel'), web.hasAttribute('download')]).toEqual([
+      '_blank',
+      'noopener noreferrer',
+      false,
+    ]);
+    expect(data.hasAttribute('href')).toBe(false);
     const backdrop = overlay().querySelector('.popover-backdrop') as HTMLElement;
     expect(backdrop).not.toBeNull();
     let closed = false;

@@ -29,6 +29,12 @@ class FakePdfViewerComponent {
   readonly showRotateButton = input<boolean>();
   readonly showSecondaryToolbarButton = input<boolean>();
   readonly showHandToolButton = input<boolean>();
+  readonly showCommentEditor = input<boolean>();
+  readonly showDrawEditor = input<boolean>();
+  readonly showHighlightEditor = input<boolean>();
+  readonly showTextEditor = input<boolean>();
+  readonly showStampEditor = input<boolean>();
+  readonly showSignatureEditor = input<boolean>();
   readonly page = model<number | undefined>();
   readonly pagesLoaded = output<unknown>();
 }
@@ -107,6 +113,15 @@ describe('DocumentReaderComponent', () => {
       v.showSecondaryToolbarButton(),
       v.showHandToolButton(),
     ]).toEqual([false, false, false, false]);
+    // A course document is read, not annotated.
+    expect([
+      v.showCommentEditor(),
+      v.showDrawEditor(),
+      v.showHighlightEditor(),
+      v.showTextEditor(),
+      v.showStampEditor(),
+      v.showSignatureEditor(),
+    ]).toEqual([false, false, false, false, false, false]);
     expect(el().querySelector('mat-spinner')).toBeNull();
   });
 

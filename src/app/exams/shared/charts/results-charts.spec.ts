@@ -3,6 +3,7 @@ import {
   BAND_LABELS,
   checkNeto,
   distributionCounts,
+  distributionSummary,
   editionLabel,
   optionPercentil,
   optionResults,
@@ -12,6 +13,8 @@ import {
 } from './results-charts';
 
 const series = (option: unknown): any => (option as { series: unknown[] }).series[0];
+/** Stands for the translator: the names show which key each came from. */
+const t = (key: string) => `<${key}>`;
 
 describe('results charts', () => {
   it.each([
@@ -36,15 +39,22 @@ describe('results charts', () => {
     [{ aciertos: 0, fallos: 0, blancos: 0, anuladas: 0 }, []],
     [undefined, []],
   ])('ring shares of %j are %j', (result, values) => {
-    const shares = resultShares(result);
+    const shares = resultShares(result, t);
     expect(shares.map((s) => s.value.toFixed(2))).toEqual(values);
-    if (values.length) expect(shares.map((s) => s.name)).toEqual(['Aciertos', 'Fallos', 'Blancos', 'Anuladas']);
+    if (values.length) {
+      expect(shares.map((s) => s.name)).toEqual([
+        '<RESULTS.CHART_RIGHT>',
+        '<RESULTS.CHART_WRONG>',
+        '<RESULTS.CHART_BLANK>',
+        '<RESULTS.CHART_ANNULLED>',
+      ]);
+    }
   });
 
   it('the ring record holds exactly the four slices in their colours, however often it is rebuilt', () => {
     const look = { legendColor: 'black', highlightColor: '#CBD300', darkMode: false };
-    optionResults(resultShares({ aciertos: 5, fallos: 5 }), look);
-    const option = optionResults(resultShares({ aciertos: 30, fallos: 10, blancos: 10, anuladas: 0 }), look) as any;
+    optionResults(resultShares({ aciertos: 5, fallos: 5 }, t), look);
+    const option = optionResults(resultShares({ aciertos: 30, fallos: 10, blancos: 10, anuladas: 0 }, t), look) as any;
     expect(series(option).data).toHaveLength(4);
     expect(series(option)).toMatchObject({ type: 'pie', name: '', radius: [20, 110] });
     expect(series(option).emphasis.itemStyle).toEqual({ shadowBlur: 10, shadowOffsetX: 0, shadowColor: '#CBD300' });
@@ -116,15 +126,24 @@ describe('results charts', () => {
     [45.678, { coord: [2, 3], value: '45.68' }],
     [-3, { coord: [0, 1], value: '-3.00' }],
     [199.99, { coord: [9, 10], value: '199.99' }],
-  ])('the "Tu posición" marker for a net of %s', (neto, marker) => {
+  ])("the student's marker for a net of %s", (neto, marker) => {
     const counts = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-    const line = series(optionSubjectDistributionResults(counts, neto, false));
-    expect(line).toMatchObject({ type: 'line', name: 'Resultados', color: '#97d700', data: counts });
-    expect(line.markPoint.data).toEqual([{ name: 'Tu posición', itemStyle: { color: '#279195' }, ...marker }]);
+    const line = series(optionSubjectDistributionResults(counts, neto, false, t));
+    expect(line).toMatchObject({ type: 'line', name: '<RESULTS.CHART_DISTRIBUTION>', color: '#97d700', data: counts });
+    expect(line.markPoint.data).toEqual([{ name: '<RESULTS.YOUR_PLACE>', itemStyle: { color: '#279195' }, ...marker }]);
+  });
+
+  it.each([
+    [45.678, '40-60', '45.68'],
+    [210, null, '210.00'],
+    [undefined, null, ''],
+  ])('the distribution in words, with a net of %s, places the student in band %s', (neto, band, net) => {
+    const summary = distributionSummary([1, 2, 3, 4, 5, 6, 7, 8, 9], neto);
+    expect(summary).toEqual({ bands: expect.stringMatching(/^0-20: 1; 20-40: 2; .*; 180-200: 0$/), band, net });
   });
 
   it.each([200, 210, Number.NaN])('a net of %s draws the line without a marker', (neto) => {
-    const option = optionSubjectDistributionResults([0, 0, 0, 0, 0, 0, 0, 0, 0, 1], neto, false) as any;
+    const option = optionSubjectDistributionResults([0, 0, 0, 0, 0, 0, 0, 0, 0, 1], neto, false, t) as any;
     expect(series(option).markPoint).toBeUndefined();
     expect(series(option).data).toHaveLength(10);
     expect(option.xAxis).toEqual({ type: 'category', boundaryGap: false, data: BAND_LABELS });
@@ -145,6 +164,6 @@ describe('results charts', () => {
     const look = { legendColor: dark ? 'white' : 'black', highlightColor: '#fff', darkMode: dark };
     expect(optionResults([], look).darkMode).toBe(dark);
     expect(optionPercentil(null, dark).darkMode).toBe(dark);
-    expect(optionSubjectDistributionResults(distributionCounts(null), 10, dark).darkMode).toBe(dark);
+    expect(optionSubjectDistributionResults(distributionCounts(null), 10, dark, t).darkMode).toBe(dark);
   });
 });

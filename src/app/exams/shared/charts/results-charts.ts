@@ -17,7 +17,15 @@ export const BAND_KEYS: readonly DistributionBand[] = [
 ];
 export const BAND_LABELS: readonly string[] = BAND_KEYS.map((key) => `${Number(key) - 20}-${key}`);
 
-export const RESULT_NAMES = ['Aciertos', 'Fallos', 'Blancos', 'Anuladas'] as const;
+/** Translation keys of the ring's slices, in slice order (right, wrong, blank, annulled). */
+export const RESULT_NAME_KEYS = [
+  'RESULTS.CHART_RIGHT',
+  'RESULTS.CHART_WRONG',
+  'RESULTS.CHART_BLANK',
+  'RESULTS.CHART_ANNULLED',
+] as const;
+/** The screen's translation of a key, for the names the charts show. */
+export type Translate = (key: string) => string;
 export const RESULT_COLORS = ['#97d700', '#F65058', '#9E9E9E', '#000000'] as const;
 export const GAUGE_BANDS: [number, string][] = [
   [0.25, '#97d700'],
@@ -42,11 +50,11 @@ function count(value: unknown): number {
  * Shares of right, wrong, blank and annulled answers. Doubted answers are already among the others.
  * With nothing to share out (all counts 0) there is no ring at all rather than four NaN slices.
  */
-export function resultShares(result: ExamResult | null | undefined): ChartEntry[] {
+export function resultShares(result: ExamResult | null | undefined, t: Translate): ChartEntry[] {
   const counts = [result?.aciertos, result?.fallos, result?.blancos, result?.anuladas].map(count);
   const total = counts.reduce((a, b) => a + b, 0);
   if (total === 0) return [];
-  return RESULT_NAMES.map((name, i) => ({ name, value: Number(((counts[i] / total) * 100).toFixed(2)) }));
+  return RESULT_NAME_KEYS.map((key, i) => ({ name: t(key), value: Number(((counts[i] / total) * 100).toFixed(2)) }));
 }
 
 export interface RingLook {
@@ -136,10 +144,15 @@ export function checkNeto(neto: number | null | undefined): number | null {
   return Math.floor(neto / 20);
 }
 
+/** Translation keys of the distribution's line and of the student's marker on it. */
+export const DISTRIBUTION_SERIES_KEY = 'RESULTS.CHART_DISTRIBUTION';
+export const DISTRIBUTION_PLACE_KEY = 'RESULTS.YOUR_PLACE';
+
 export function optionSubjectDistributionResults(
   counts: number[],
   neto: number | null | undefined,
   darkMode: boolean,
+  t: Translate,
 ): EChartsOption {
   const band = checkNeto(neto);
   const marker =
@@ -148,7 +161,7 @@ export function optionSubjectDistributionResults(
       : {
           data: [
             {
-              name: 'Tu posición',
+              name: t(DISTRIBUTION_PLACE_KEY),
               coord: [band, counts[band] ?? 0],
               value: (neto as number).toFixed(2),
               itemStyle: { color: POSITION_COLOR },
@@ -162,13 +175,26 @@ export function optionSubjectDistributionResults(
     yAxis: { type: 'value', axisLabel: { formatter: '{value}' } },
     series: [
       {
-        name: 'Resultados',
+        name: t(DISTRIBUTION_SERIES_KEY),
         type: 'line',
         color: DISTRIBUTION_COLOR,
         data: [...counts],
         ...(marker ? { markPoint: marker } : {}),
       },
     ],
+  };
+}
+
+/** The distribution as text: students per band and, when it has one, the student's band and net. */
+export function distributionSummary(
+  counts: readonly number[],
+  neto: number | null | undefined,
+): { bands: string; band: string | null; net: string } {
+  const band = checkNeto(neto);
+  return {
+    bands: BAND_LABELS.map((label, i) => `${label}: ${counts[i] ?? 0}`).join('; '),
+    band: band === null ? null : BAND_LABELS[band],
+    net: typeof neto === 'number' && Number.isFinite(neto) ? neto.toFixed(2) : '',
   };
 }
 
