@@ -280,7 +280,7 @@ describe('ResultsComponent', () => {
       'Resultados',
       'Tu posición',
     ]);
-    expect(el().querySelector('.chart-distribution + figcaption')?.textContent?.trim()).toMatch(
+    expect(t.el().querySelector('.chart-distribution + figcaption')?.textContent?.trim()).toMatch(
       /^Alumnos por tramo de resultado neto: 0-20: 30; 20-40: \d+;.*\.\s+Tu posición: tramo 0-20, resultado neto/,
     );
   });
