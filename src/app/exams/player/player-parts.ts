@@ -1,3 +1,5 @@
+import { NgTemplateOutlet } from '@angular/common';
+
 import { AnswersListComponent } from './answers-list.component';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { CountdownBadgeComponent } from './countdown-badge.component';
@@ -12,6 +14,7 @@ import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive
 export const PLAYER_PARTS = [
   AnswersListComponent,
   BottomMenuComponent,
+  NgTemplateOutlet,
   CountdownBadgeComponent,
   QuestionCardComponent,
   QuestionGridComponent,

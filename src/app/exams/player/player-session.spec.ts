@@ -69,7 +69,7 @@ const save = (over: Partial<SaveQuestionRequest> = {}): SaveQuestionRequest => (
 
 function setUp() {
   const api = new FakeApi();
-  const shared = { preguntas: [101, 102] };
+  const shared = { preguntas: [101, 102], getUser: () => ({ email: 'lucia@example.org' }) };
   const told: string[] = [];
   const notices = { failure: (key: string) => void told.push(key) };
   TestBed.configureTestingModule({

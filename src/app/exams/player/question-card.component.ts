@@ -59,12 +59,15 @@ export class QuestionCardComponent {
   readonly favorite = input(false);
   readonly imagesShown = input(true);
   readonly images = input<ReadonlyMap<string, string>>(new Map());
+  /** Names of the statement pictures that could not be loaded. */
+  readonly imagesFailed = input<ReadonlySet<string>>(new Set());
   readonly color = input('');
   readonly mobile = input(false);
 
   readonly toggleDetails = output<void>();
   readonly favoriteChange = output<boolean>();
   readonly toggleImages = output<void>();
+  readonly retryImage = output<string>();
   readonly swipe = output<SwipeTouch>();
   /** Raised after each move the student made: the statement of the question that arrived takes the focus. */
   readonly focusTurn = input(0);
