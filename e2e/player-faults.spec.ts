@@ -1,6 +1,17 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import {
+  FaultSpec,
+  USERS,
+  apiHeaders,
+  expect,
+  expectAccessible,
+  injectFault as fault,
+  resetBackend,
+  signIn,
+  test,
+  watchErrors,
+} from './support';
 
 const API = '/brena/mvc/apib/internal';
 const EXAMS = `${API}/examen`;
@@ -10,19 +21,7 @@ const SAVE = `${EXAMS}/guardarPreguntaConLista/*`;
 /** The seed's small mock exam: ten questions, the last with a statement picture. */
 const MOCK_EXAM = 6;
 
-const headers = {
-  Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
-  'X-Requested-With': 'XMLHttpRequest',
-};
-
-interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  times?: number;
-}
+const headers = apiHeaders(USERS.lucia);
 
 interface StartedExam {
   idExamen: number;
@@ -31,10 +30,6 @@ interface StartedExam {
 
 interface StoredQuestion {
   datosPregunta: { respuestas: { numRespuesta: number; elegida?: boolean }[] };
-}
-
-async function fault(page: Page, spec: FaultSpec): Promise<void> {
-  expect((await page.request.post('/__test/faults', { data: spec })).status()).toBe(201);
 }
 
 async function startMockExam(api: APIRequestContext): Promise<StartedExam> {
@@ -52,16 +47,6 @@ async function stored(api: APIRequestContext, exam: StartedExam, position: numbe
   expect(reply.ok()).toBe(true);
   const { respuestas } = ((await reply.json()) as StoredQuestion).datosPregunta;
   return { numbers: respuestas.map((a) => a.numRespuesta), chosen: respuestas.find((a) => a.elegida)?.numRespuesta };
-}
-
-/** Errors thrown in the page, and errors Angular's handler logs (a TypeError on a reply it cannot read). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /TypeError|^ERROR/.test(message.text())) errors.push(message.text());
-  });
-  return errors;
 }
 
 const part = (page: Page, name: string) => page.locator(`[data-part="${name}"]`);

@@ -7,6 +7,7 @@ import { QuestionCardComponent } from './question-card.component';
 import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
 import { QuestionTabsComponent } from './question-tabs.component';
+import { RetryNoteComponent } from './retry-note.component';
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
 import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 
@@ -20,6 +21,7 @@ export const PLAYER_PARTS = [
   QuestionGridComponent,
   QuestionStatisticsComponent,
   QuestionTabsComponent,
+  RetryNoteComponent,
   ReviewFiltersComponent,
   SheetPanelDirective,
 ] as const;

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendHtmlPipe } from '../../core/html/backend-html';
 
 import { Question } from '../data/exams.models';
+import { RetryNoteComponent } from './retry-note.component';
 
 /** A touch on the card: its start (0) or its end (1). */
 export interface SwipeTouch {
@@ -38,6 +39,7 @@ export interface SwipeTouch {
     MatIconModule,
     MatProgressSpinnerModule,
     PinchZoomComponent,
+    RetryNoteComponent,
     TranslatePipe,
   ],
   templateUrl: './question-card.component.html',
