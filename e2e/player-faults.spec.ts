@@ -68,6 +68,14 @@ async function openExam(page: Page, exam: StartedExam): Promise<void> {
   await expectPosition(page, 1);
 }
 
+/** A new visit of the exam's address: the player is built again and sends its requests again. */
+async function reopen(page: Page, exam: StartedExam): Promise<void> {
+  await page.goto('/#/profile');
+  await expect(page).toHaveURL(/#\/profile$/);
+  await expect(page.locator('app-exam')).toHaveCount(0);
+  await page.goto(`/#/examenes/examen/${exam.idExamen}`);
+}
+
 test.describe('exam player when the back end fails', () => {
   test.beforeEach(async ({ page }) => {
     await resetBackend(page);
@@ -175,8 +183,7 @@ test.describe('exam player when the back end fails', () => {
     for (const [name, spec] of firstFaults) {
       await test.step(name, async () => {
         await fault(page, { method: 'POST', times: 1, ...spec });
-        await page.goto('/#/profile');
-        await page.goto(`/#/examenes/examen/${exam.idExamen}`);
+        await reopen(page, exam);
         const failure = part(page, 'question-error');
         await expect(failure).toHaveText(/No se han podido cargar las preguntas del examen\./);
         await expect(spinners(page)).toHaveCount(0);
@@ -225,19 +232,19 @@ test.describe('exam player when the back end fails', () => {
     const exam = await startMockExam(page.request);
     for (const path of [LIST, LOAD]) {
       await fault(page, { path, method: 'POST', delayMs: 2500, times: 1 });
-      await page.goto('/#/profile');
-      await page.goto(`/#/examenes/examen/${exam.idExamen}`);
+      await reopen(page, exam);
       await expect(page.locator('app-question-card mat-spinner')).toBeVisible();
       await expectPosition(page, 1);
       await expect(spinners(page)).toHaveCount(0);
     }
 
     await pick(page, 0);
-    await fault(page, { path: `${EXAMS}/entregarExamen`, method: 'POST', delayMs: 1500, times: 1 });
+    await fault(page, { path: `${EXAMS}/entregarExamen`, method: 'POST', delayMs: 4000, times: 1 });
     await part(page, 'finish').click();
     await part(page, 'finish-panel').getByRole('button', { name: 'Finalizar examen' }).click();
     await expect(part(page, 'hand-in-progress')).toHaveText('Entregando el examen…');
     await expect(part(page, 'end-exam')).toBeDisabled();
+    await expectAccessible(page, '[data-part="finish-panel"]');
     await expect(page).toHaveURL(new RegExp(`#/examenes/resultados/${exam.idExamen}$`));
     expect((await stored(page.request, exam, 0, true)).chosen).toBeDefined();
   });
@@ -255,6 +262,7 @@ test.describe('exam player when the back end fails', () => {
       await expectPosition(page, 10);
       const failure = part(page, 'image-error');
       await expect(failure).toHaveText(/No se ha podido cargar la imagen\./);
+      await expectAccessible(page, 'app-question-card');
       await failure.getByRole('button', { name: 'Reintentar' }).click();
       await expect(picture).toBeVisible();
       await expect(failure).toHaveCount(0);

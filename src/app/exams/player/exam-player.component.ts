@@ -112,7 +112,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   option: EChartsOption | null = null;
   reviewOptions: SubjectsReview[] | null = null;
   view: PlayerView = playerView(this, this.sharedService);
-
   /** The run was started from a mock exam's card. */
   fromMockOrder = false;
   /** Counts the moves the student made; the question each one brings takes the focus. */
@@ -175,6 +174,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   /** The questions of the exam, after any answer kept from an earlier visit has gone to the back end. */
   openQuestions(): void {
     this.questionFailed = false;
+    // Once the time is up, the back end takes no answer: only the hand-in is left.
+    if (this.exam?.continuar === false) return this.requestList(wholeExamRequest(this.examId));
     this.session.resume(this.examId, () => this.requestList(wholeExamRequest(this.examId)));
   }
 
