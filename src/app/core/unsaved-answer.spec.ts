@@ -2,16 +2,19 @@ import { forgetUnsavedAnswer, hasUnsavedAnswer, keepUnsavedAnswer, unsavedAnswer
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-describe('unsaved answer', () => {
+describe('unsaved answers', () => {
   afterEach(() => sessionStorage.clear());
 
-  it('is read back only by its user, on its exam', () => {
-    keepUnsavedAnswer({ user: 'ana', examId: 7, save: 'answer' });
+  it('are read back only by their user, on their exam, one per user and exam', () => {
+    keepUnsavedAnswer({ user: 'ana', examId: 7, save: 'first' });
+    keepUnsavedAnswer({ user: 'ana', examId: 8, save: 'other exam' });
+    keepUnsavedAnswer({ user: 'ana', examId: 7, save: 'second' });
     expect(hasUnsavedAnswer(7)).toBe(true);
-    expect(unsavedAnswer('ana', 7, isText)).toBe('answer');
+    expect(unsavedAnswer('ana', 7, isText)).toBe('second');
+    expect(unsavedAnswer('ana', 8, isText)).toBe('other exam');
     expect(unsavedAnswer('luis', 7, isText)).toBeNull();
     expect(unsavedAnswer('', 7, isText)).toBeNull();
-    expect(unsavedAnswer('ana', 8, isText)).toBeNull();
+    expect(unsavedAnswer('ana', 9, isText)).toBeNull();
   });
 
   it('an unknown user keeps nothing; content of another shape counts as absent', () => {
@@ -19,17 +22,19 @@ describe('unsaved answer', () => {
     expect(hasUnsavedAnswer(7)).toBe(false);
     keepUnsavedAnswer({ user: 'ana', examId: 7, save: 42 });
     expect(unsavedAnswer('ana', 7, isText)).toBeNull();
-    sessionStorage.setItem('unsavedAnswer', '{not json');
-    expect(unsavedAnswer('ana', 7, isText)).toBeNull();
+    for (const text of ['{not json', '{"user": "ana", "examId": 7, "save": "x"}', '[null, {"user": 1}]']) {
+      sessionStorage.setItem('unsavedAnswer', text);
+      expect(unsavedAnswer('ana', 7, isText)).toBeNull();
+    }
   });
 
-  it('is forgotten for its exam, or whatever the exam (a sign-out)', () => {
+  it('go for their user and exam only, or all at once (a sign-out)', () => {
     keepUnsavedAnswer({ user: 'ana', examId: 7, save: 'answer' });
-    forgetUnsavedAnswer(8);
-    expect(hasUnsavedAnswer(7)).toBe(true);
-    forgetUnsavedAnswer(7);
-    expect(hasUnsavedAnswer(7)).toBe(false);
-    keepUnsavedAnswer({ user: 'ana', examId: 7, save: 'answer' });
+    keepUnsavedAnswer({ user: 'luis', examId: 7, save: 'answer' });
+    forgetUnsavedAnswer({ user: 'ana', examId: 8 });
+    forgetUnsavedAnswer({ user: 'ana', examId: 7 });
+    expect(unsavedAnswer('ana', 7, isText)).toBeNull();
+    expect(unsavedAnswer('luis', 7, isText)).toBe('answer');
     forgetUnsavedAnswer();
     expect(sessionStorage.getItem('unsavedAnswer')).toBeNull();
   });

@@ -236,7 +236,7 @@ describe('PlayerSession', () => {
       const { api, session } = setUp();
       session.shown(save({ resp: null }));
       session.changed(save());
-      expect(kept()).toEqual({ user: 'lucia@example.org', examId: 5001, save: save() });
+      expect(kept()).toEqual([{ user: 'lucia@example.org', examId: 5001, save: save() }]);
       expect(session.unsaved()).toBe(true);
       session.save(save(), () => undefined);
       api.fail('save');
@@ -270,7 +270,7 @@ describe('PlayerSession', () => {
       ['another user sends nothing', 'mario@example.org', 5001, []],
       ['another exam sends nothing', 'lucia@example.org', 5002, []],
     ])('%s', (_name, user, examId, calls) => {
-      sessionStorage.setItem('unsavedAnswer', JSON.stringify({ user, examId, save: save({ resp: 4 }) }));
+      sessionStorage.setItem('unsavedAnswer', JSON.stringify([{ user, examId, save: save({ resp: 4 }) }]));
       const { api, session } = setUp();
       const then = vi.fn();
       session.resume(5001, then);
@@ -280,7 +280,7 @@ describe('PlayerSession', () => {
 
     it('a stored entry of the wrong shape is not sent', () => {
       const entry = { user: 'lucia@example.org', examId: 5001, save: { ...save(), numPreg: 9 } };
-      sessionStorage.setItem('unsavedAnswer', JSON.stringify(entry));
+      sessionStorage.setItem('unsavedAnswer', JSON.stringify([entry]));
       const { api, session } = setUp();
       session.resume(5001, () => undefined);
       expect(api.calls).toEqual([]);

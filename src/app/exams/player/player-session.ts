@@ -146,8 +146,9 @@ export class PlayerSession implements OnDestroy {
     this.onScreen = stateOf(request);
     const unsaved = this.onScreen !== this.storedState;
     this.unsaved.set(unsaved);
-    if (unsaved) keepUnsavedAnswer({ user: userKey(this.shared), examId: request.idExamen, save: request });
-    else forgetUnsavedAnswer(request.idExamen);
+    const kept = { user: userKey(this.shared), examId: request.idExamen };
+    if (unsaved) keepUnsavedAnswer({ ...kept, save: request });
+    else forgetUnsavedAnswer(kept);
   }
 
   save(request: SaveQuestionRequest, then: Then<unknown>): void {
@@ -171,7 +172,7 @@ export class PlayerSession implements OnDestroy {
     this.listen(sent, (o) => {
       // On success the screen leaves: the control stays disabled until then.
       if (!o.ok) this.handingIn.set(false);
-      else forgetUnsavedAnswer(idExamen);
+      else forgetUnsavedAnswer({ user: userKey(this.shared), examId: idExamen });
       then(o);
     });
   }
@@ -247,8 +248,9 @@ export class PlayerSession implements OnDestroy {
     // what was kept of it goes).
     outcome.pipe(take(1)).subscribe((o) => {
       this.tell(o);
-      const kept = o.ok ? unsavedAnswer(userKey(this.shared), request.idExamen, isSaveRequest) : null;
-      if (kept && stateOf(kept) === stateOf(request)) forgetUnsavedAnswer(request.idExamen);
+      const user = userKey(this.shared);
+      const kept = o.ok ? unsavedAnswer(user, request.idExamen, isSaveRequest) : null;
+      if (kept && stateOf(kept) === stateOf(request)) forgetUnsavedAnswer({ user, examId: request.idExamen });
     });
     this.listen(outcome, (o) => {
       this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
