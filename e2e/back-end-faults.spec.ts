@@ -1,29 +1,24 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import {
+  FaultSpec,
+  USERS,
+  apiHeaders,
+  expect,
+  expectAccessible,
+  injectFault as fault,
+  resetBackend,
+  signIn,
+  test,
+  watchErrors,
+} from './support';
 
 const API = '/brena/mvc/apib/internal';
 const EXAMS = `${API}/examen`;
 /** The seed's small mock exam, which has a paper sheet. */
 const MOCK_EXAM = { id: 6, name: 'Minisimulacro de repaso' };
 
-const headers = {
-  Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
-  'X-Requested-With': 'XMLHttpRequest',
-};
-
-interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  times?: number;
-}
-
-async function fault(page: Page, spec: FaultSpec): Promise<void> {
-  expect((await page.request.post('/__test/faults', { data: spec })).status()).toBe(201);
-}
+const headers = apiHeaders(USERS.lucia);
 
 async function clearFaults(page: Page): Promise<void> {
   await page.request.delete('/__test/faults');
@@ -49,16 +44,6 @@ async function handedInExam(api: APIRequestContext): Promise<number> {
   expect(saved.ok()).toBe(true);
   expect((await api.post(`${EXAMS}/entregarExamen?idExamen=${exam.idExamen}`, { headers })).ok()).toBe(true);
   return exam.idExamen;
-}
-
-/** Errors thrown in the page, and errors Angular's handler logs (a TypeError on a reply it cannot read). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /TypeError|^ERROR/.test(message.text())) errors.push(message.text());
-  });
-  return errors;
 }
 
 /** Every spinner of the page, shown or not: a wait left running anywhere counts. */

@@ -120,3 +120,35 @@ export async function expectAccessible(page: Page, scope?: string): Promise<void
   const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(found, 'accessibility violations').toEqual([]);
 }
+
+/** Headers of a call made straight on the stand-in as `user`. */
+export function apiHeaders(user: DemoUser): Record<string, string> {
+  return {
+    Authorization: 'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64'),
+    'X-Requested-With': 'XMLHttpRequest',
+  };
+}
+
+/** What the stand-in's test mode does to the requests matching `method` and `path` (see backend/src/faults.ts). */
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  times?: number;
+}
+
+export async function injectFault(page: Page, spec: FaultSpec): Promise<void> {
+  expect((await page.request.post('/__test/faults', { data: spec })).status()).toBe(201);
+}
+
+/** Errors thrown in the page, and errors Angular's handler logs (a TypeError on a reply it cannot read). */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /TypeError|^ERROR/.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}

@@ -8,6 +8,7 @@ import { Subscription, combineLatest } from 'rxjs';
 
 import { SignInScreen as Screen, editionFromCourseCode } from '../../core/editions';
 import { SharedService } from '../../core/shared.service';
+import { forgetUnsavedAnswer } from '../../core/unsaved-answer';
 import { LoginReply, LoginService } from './login.service';
 import { RememberedSignIn } from './remembered-sign-in';
 import { SignInNotice } from './sign-in-notice';
@@ -179,6 +180,8 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
     localStorage.setItem('AutoLogin', JSON.stringify(false));
     const tellBackEnd = this.loginService.logout();
     this.endEverySession();
+    // An answer kept for a resumed exam is no one's to send once its user has signed out.
+    forgetUnsavedAnswer();
     this.loginService.resetSession();
     tellBackEnd.subscribe({ error: () => undefined });
   }

@@ -17,7 +17,11 @@ export const isQuestion: ReplyCheck = recordOf({
 /** The order of the questions is what every exam screen steps through. */
 export const isExam: ReplyCheck = recordOf({ preguntas: listOf(isInteger) }, ['preguntas']);
 
-export const isQuestionData: ReplyCheck = recordOf({ datosPregunta: isQuestion, preguntaStatistics: isObject }, [
+/** The player steps through the order by question id: a question without one could not be left. */
+const isOrderedQuestion: ReplyCheck = (value) =>
+  isQuestion(value) && isInteger((value as { idPregunta?: unknown }).idPregunta);
+
+export const isQuestionData: ReplyCheck = recordOf({ datosPregunta: isOrderedQuestion, preguntaStatistics: isObject }, [
   'datosPregunta',
 ]);
 

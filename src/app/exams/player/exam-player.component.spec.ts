@@ -387,6 +387,42 @@ describe('ExamPlayerComponent: starting and loading', () => {
 describe('ExamPlayerComponent: answering, moving and handing in', () => {
   beforeEach(() => localStorage.clear());
 
+  for (const failed of ['SELECT_CHECK_MODE', 'LOAD_QUESTION_DATA'])
+    playerTest(`a failed ${failed} before any question says so with a retry; the finish waits for a question`, () => {
+      const p = openPlayer();
+      p.store.exam.next({ idExamen: 5001, preguntas: IDS, continuar: true, total: IDS.length });
+      tickShown(p);
+      if (failed === 'LOAD_QUESTION_DATA') answerList(p, IDS);
+      p.store.fail(failed);
+      const el = p.render();
+      expect(part('question-error', el)?.textContent).toContain('No se han podido cargar las preguntas del examen.');
+      expect(q('mat-spinner', el)).toBeNull();
+      p.c.finish();
+      expect(p.c.finishBool).toBe(false);
+      expect(p.store.sent('SAVE_QUESTION')).toEqual([]);
+
+      (q('[data-part="question-error"] button', el) as HTMLButtonElement).click();
+      expect(p.store.sent('SELECT_CHECK_MODE')).toHaveLength(2);
+      expect(q('app-question-card mat-spinner', p.render())).not.toBeNull();
+      answerList(p, IDS);
+      arrive(p, question(101));
+      expect(part('question-error', p.el)).toBeNull();
+      expect(part('statement', p.el)?.textContent).toContain('Enunciado 101');
+      return p;
+    });
+
+  playerTest('the answers cannot be changed under the open finish panel', () => {
+    const p = openPlayer();
+    startRun(p);
+    const card = () => q('app-question-card', p.render());
+    p.c.finish();
+    expect(card()?.hasAttribute('inert')).toBe(true);
+    tick(1000);
+    p.c.finish();
+    expect(card()?.hasAttribute('inert')).toBe(false);
+    return p;
+  });
+
   const saves = (p: Player) => p.store.sent('SAVE_QUESTION') as Record<string, unknown>[];
   const loads = (p: Player) => p.store.sent('LOAD_QUESTION_DATA') as Record<string, unknown>[];
 

@@ -38,7 +38,7 @@ import {
   rowsAfterSave,
 } from './player-logic';
 import { PlayerSession, ReviewStart } from './player-session';
-import { SHOW_DELAY, addressWithExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
+import { SHOW_DELAY, adoptExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
 import {
   PlayerView,
   playerView,
@@ -75,7 +75,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   readonly images = new PlayerImages(inject(FileDownloadService), () => (this.sharedService.listFilename = []));
-  readonly sheet = new AnswerSheet();
+  readonly sheet = new AnswerSheet(() => this.session.changed(this.saveRequest()));
   readonly finishTicks: readonly ReviewTickKey[] = ['todas', 'blancos', 'dudadas', 'favoritas'];
 
   examId = HAND_OVER_ID;
@@ -100,6 +100,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   waitingExam = false;
   /** The exam start failed: nothing to show but the message. */
   loadFailed = false;
+  /** The question list or the first question failed: nothing shown yet, so the screen offers to ask again. */
+  questionFailed = false;
 
   meshBool = false;
   finishBool = false;
@@ -110,7 +112,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   option: EChartsOption | null = null;
   reviewOptions: SubjectsReview[] | null = null;
   view: PlayerView = playerView(this, this.sharedService);
-
   /** The run was started from a mock exam's card. */
   fromMockOrder = false;
   /** Counts the moves the student made; the question each one brings takes the focus. */
@@ -166,15 +167,16 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
       const steps = { shared: this.sharedService, router: this.router, dialog: this.dialog, later: this.session.later };
       return leaveWithoutQuestions(this.isLibroGordo, { ...steps, hide: () => (this.showQuestion = false) });
     }
-    if (exam.continuar) {
-      this.sharedService.checkUrl();
-      if (exam.idExamen !== undefined && exam.idExamen !== null) {
-        const address = addressWithExamId(this.router.url, this.examId, exam.idExamen);
-        this.examId = exam.idExamen;
-        if (address !== null) void this.router.navigateByUrl(address, { replaceUrl: true });
-      }
-    }
-    if (this.examId !== HAND_OVER_ID) this.requestList(wholeExamRequest(this.examId));
+    if (exam.continuar) this.examId = adoptExamId(this.sharedService, this.router, this.examId, exam.idExamen);
+    if (this.examId !== HAND_OVER_ID) this.openQuestions();
+  }
+
+  /** The questions of the exam, after any answer kept from an earlier visit has gone to the back end. */
+  openQuestions(): void {
+    this.questionFailed = false;
+    // Once the time is up, the back end takes no answer: only the hand-in is left.
+    if (this.exam?.continuar === false) return this.requestList(wholeExamRequest(this.examId));
+    this.session.resume(this.examId, () => this.requestList(wholeExamRequest(this.examId)));
   }
 
   /** The start failed: the wait ends, and with no exam on screen the failure is all there is to show. */
@@ -227,6 +229,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     if (this.isReviewMode && data.preguntaStatistics) this.option = statisticsChart(data.preguntaStatistics, shared);
     this.nextBool = false;
     this.flagSave = true;
+    this.questionFailed = false;
     if (this.moved) this.focusTurn++;
     this.moved = false;
     // The counter follows the question shown, whatever position was asked for.
@@ -239,6 +242,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   /** A request of this screen failed: whatever waited ends, and the question on screen is given back. */
   private giveBack(): void {
+    this.questionFailed = !this.question;
     if (this.flagSave && !this.nextBool) return;
     this.flagSave = true;
     this.nextBool = false;
@@ -265,7 +269,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   setFavorite(favorite: boolean): void {
-    if (!this.isReviewMode) this.sheet.favorite = favorite;
+    if (!this.isReviewMode) this.sheet.mark(favorite);
   }
 
   /** The save of the question on screen; null while no question is shown. */
@@ -303,8 +307,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   previous(): void {
-    const at = positionOf(this.question, this.sharedService);
-    this.move(at < 0 ? 0 : at - 1);
+    this.move(Math.max(0, positionOf(this.question, this.sharedService) - 1));
   }
 
   /** A grid cell: the question whose id the row holds (in topic exams the order may lack some rows). */
@@ -341,7 +344,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   }
 
   finish(): void {
-    if (this.disableClick) return;
+    if (this.disableClick || !this.question) return;
     this.disableClick = true;
     this.session.later(() => (this.disableClick = false), FINISH_LOCK);
     this.isFinal = true;
@@ -359,10 +362,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     this.finishBool = false;
     this.nextQuestion = 0;
     this.isFinal = false;
-  }
-
-  showStatistics(): void {
-    this.statisticsBool = !this.statisticsBool;
   }
 
   /** Hands the exam in once every answer is stored, so the last one counts. */

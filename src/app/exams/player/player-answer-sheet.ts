@@ -15,6 +15,9 @@ export class AnswerSheet {
   /** Topic exams: the answer tapped on this visit, 0 for none. */
   tapped = 0;
 
+  /** `changed` runs after each mark the student makes. */
+  constructor(private readonly changed: () => void = () => undefined) {}
+
   /** The marks a question arrives with. */
   load(q: Question, topic: TopicContext | null, detailsShown: boolean): void {
     const answers = q.respuestas ?? [];
@@ -35,6 +38,7 @@ export class AnswerSheet {
       this.selectedIndex = index;
       this.chosen = numRespuesta;
     }
+    this.changed();
   }
 
   doubt(index: number, numRespuesta: number): void {
@@ -43,6 +47,12 @@ export class AnswerSheet {
     const others = this.doubts.filter((n) => n !== numRespuesta);
     if (!on) this.doubts = others;
     else if (!this.doubts.includes(numRespuesta)) this.doubts = [...this.doubts, numRespuesta];
+    this.changed();
+  }
+
+  mark(favorite: boolean): void {
+    this.favorite = favorite;
+    this.changed();
   }
 
   /** The save of question `q` in the order `preguntas`. */

@@ -6,6 +6,8 @@ import { Question } from '../data/exams.models';
 
 export type ImageKind = 'statement' | 'comment';
 
+const IMAGE_KIND = 'SIMULATION_IMAGE';
+
 /**
  * The pictures of the question on screen, by name: statement pictures and comment pictures. Each name
  * is asked for once per visit of a question; leaving the question drops the replies still on their way.
@@ -13,6 +15,8 @@ export type ImageKind = 'statement' | 'comment';
 export class PlayerImages {
   readonly statement = signal<ReadonlyMap<string, string>>(new Map());
   readonly comment = signal<ReadonlyMap<string, string>>(new Map());
+  /** Statement pictures of this visit that could not be loaded: the card says so and offers to ask again. */
+  readonly failed = signal<ReadonlySet<string>>(new Set());
   /** Names asked for on this visit; null between leaving a question and the next one. */
   private asked: Set<string> | null = new Set();
   private requests = new Subscription();
@@ -47,6 +51,13 @@ export class PlayerImages {
     }
   }
 
+  /** A statement picture asked for again, past the list of names already asked for. */
+  retry(name: string): void {
+    if (this.asked === null || !this.failed().has(name)) return;
+    this.failed.update((names) => new Set([...names].filter((n) => n !== name)));
+    this.load(name, 'statement', this.files.loadImgProfile(name, IMAGE_KIND));
+  }
+
   /** A new question is on screen: nothing of the previous one is kept. */
   restart(): void {
     this.clear();
@@ -69,18 +80,21 @@ export class PlayerImages {
     this.cleared();
     this.statement.set(new Map());
     this.comment.set(new Map());
+    this.failed.set(new Set());
   }
 
-  private load(name: string, kind: ImageKind): void {
+  private load(name: string, kind: ImageKind, request = this.files.loadImgExam(name, IMAGE_KIND)): void {
     const target = kind === 'statement' ? this.statement : this.comment;
+    // A reply without a file fails like an error; a failed comment picture leaves its place empty.
+    const fail = () => kind === 'statement' && this.failed.update((names) => new Set(names).add(name));
     this.requests.add(
-      this.files.loadImgExam(name, 'SIMULATION_IMAGE').subscribe({
+      request.subscribe({
         next: (reply) => {
           const src = imageSource(reply);
           if (src) target.update((images) => new Map(images).set(name, src));
+          else fail();
         },
-        // A failed image leaves its place empty.
-        error: () => undefined,
+        error: fail,
       }),
     );
   }

@@ -5,6 +5,7 @@ import {
   doubtedAnswers,
   filterFragments,
   formatRemaining,
+  isSaveRequest,
   leftTimeOf,
   mockListAfterDelete,
   pieOptions,
@@ -139,5 +140,18 @@ describe('player helpers', () => {
     [undefined, false, null],
   ])('deleting an expired %s exam (mock order: %s) leads to %j', (kind, fromMock, target) => {
     expect(mockListAfterDelete(kind, fromMock)).toEqual(target);
+  });
+
+  const saved = { idExamen: 5, marcada: false, numPreg: 1, resp: 2, respDuda: [1], listaPregunta: [10, 11] };
+  it.each<[string, unknown, boolean]>([
+    ['a whole save', saved, true],
+    ['no answer chosen', { ...saved, resp: null }, true],
+    ['not a record', [saved], false],
+    ['a position outside the order', { ...saved, numPreg: 2 }, false],
+    ['an exam id that is no number', { ...saved, idExamen: '5' }, false],
+    ['doubts that are no list', { ...saved, respDuda: 1 }, false],
+    ['a mark that is no flag', { ...saved, marcada: 'no' }, false],
+  ])('a save read back from storage: %s -> %s', (_name, value, whole) => {
+    expect(isSaveRequest(value)).toBe(whole);
   });
 });

@@ -1,6 +1,7 @@
 import type { EChartsOption } from 'echarts';
 
 import { ReviewOrder } from '../../core/models';
+import { isInteger, isObject, listOf } from '../../core/store/reply-checks';
 import {
   Id,
   QuestionAnswer,
@@ -198,4 +199,21 @@ export function rowsAfterSave(
   const next = [...rows];
   next[at] = { ...rows[at], labels };
   return next;
+}
+
+/** A save read back from storage, which is outside input: only a whole save of this shape is sent. */
+export function isSaveRequest(value: unknown): value is SaveQuestionRequest {
+  if (!isObject(value)) return false;
+  const { idExamen, marcada, numPreg, resp, respDuda, listaPregunta } = value;
+  const ids = listOf(isInteger);
+  return (
+    isInteger(idExamen) &&
+    typeof marcada === 'boolean' &&
+    isInteger(numPreg) &&
+    (resp === undefined || resp === null || isInteger(resp)) &&
+    ids(respDuda) &&
+    ids(listaPregunta) &&
+    numPreg >= 0 &&
+    numPreg < (listaPregunta as unknown[]).length
+  );
 }

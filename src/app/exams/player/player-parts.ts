@@ -1,3 +1,5 @@
+import { NgTemplateOutlet } from '@angular/common';
+
 import { AnswersListComponent } from './answers-list.component';
 import { BottomMenuComponent } from './bottom-menu.component';
 import { CountdownBadgeComponent } from './countdown-badge.component';
@@ -5,6 +7,7 @@ import { QuestionCardComponent } from './question-card.component';
 import { QuestionGridComponent } from './question-grid.component';
 import { QuestionStatisticsComponent } from './question-statistics.component';
 import { QuestionTabsComponent } from './question-tabs.component';
+import { RetryNoteComponent } from './retry-note.component';
 import { ReviewFiltersComponent } from '../shared/review-filters/review-filters.component';
 import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 
@@ -12,11 +15,13 @@ import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive
 export const PLAYER_PARTS = [
   AnswersListComponent,
   BottomMenuComponent,
+  NgTemplateOutlet,
   CountdownBadgeComponent,
   QuestionCardComponent,
   QuestionGridComponent,
   QuestionStatisticsComponent,
   QuestionTabsComponent,
+  RetryNoteComponent,
   ReviewFiltersComponent,
   SheetPanelDirective,
 ] as const;

@@ -69,7 +69,7 @@ const save = (over: Partial<SaveQuestionRequest> = {}): SaveQuestionRequest => (
 
 function setUp() {
   const api = new FakeApi();
-  const shared = { preguntas: [101, 102] };
+  const shared = { preguntas: [101, 102], getUser: () => ({ email: 'lucia@example.org' }) };
   const told: string[] = [];
   const notices = { failure: (key: string) => void told.push(key) };
   TestBed.configureTestingModule({
@@ -226,5 +226,79 @@ describe('PlayerSession', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('an answer the back end does not hold yet', () => {
+    const kept = () => JSON.parse(sessionStorage.getItem('unsavedAnswer') ?? 'null');
+    afterEach(() => sessionStorage.clear());
+
+    it('is kept for its user and exam from the change until a save of it is stored', () => {
+      const { api, session } = setUp();
+      session.shown(save({ resp: null }));
+      session.changed(save());
+      expect(kept()).toEqual([{ user: 'lucia@example.org', examId: 5001, save: save() }]);
+      expect(session.unsaved()).toBe(true);
+      session.save(save(), () => undefined);
+      api.fail('save');
+      expect(kept()).not.toBeNull();
+      session.save(save(), () => undefined);
+      api.answer('save');
+      expect(kept()).toBeNull();
+      expect(session.unsaved()).toBe(false);
+    });
+
+    it('is forgotten when the change is undone, and when the exam is handed in', () => {
+      const { api, session } = setUp();
+      session.shown(save({ resp: null }));
+      session.changed(save());
+      session.changed(save({ resp: null }));
+      expect(kept()).toBeNull();
+      expect(session.unsaved()).toBe(false);
+      session.changed(save({ resp: 3 }));
+      session.handIn(
+        5001,
+        () => save({ resp: 3 }),
+        () => undefined,
+      );
+      api.answer('save');
+      api.answer('finish');
+      expect(kept()).toBeNull();
+    });
+
+    it.each([
+      ['its user reopening the exam sends it before the questions', 'lucia@example.org', 5001, ['save']],
+      ['another user sends nothing', 'mario@example.org', 5001, []],
+      ['another exam sends nothing', 'lucia@example.org', 5002, []],
+    ])('%s', (_name, user, examId, calls) => {
+      sessionStorage.setItem('unsavedAnswer', JSON.stringify([{ user, examId, save: save({ resp: 4 }) }]));
+      const { api, session } = setUp();
+      const then = vi.fn();
+      session.resume(5001, then);
+      expect(api.calls).toEqual(calls.map((name) => [name, save({ resp: 4 })]));
+      expect(then).toHaveBeenCalledTimes(1);
+    });
+
+    it('a stored entry of the wrong shape is not sent', () => {
+      const entry = { user: 'lucia@example.org', examId: 5001, save: { ...save(), numPreg: 9 } };
+      sessionStorage.setItem('unsavedAnswer', JSON.stringify([entry]));
+      const { api, session } = setUp();
+      session.resume(5001, () => undefined);
+      expect(api.calls).toEqual([]);
+    });
+
+    it('leaving the page is held back while it is not stored', () => {
+      const { session } = setUp();
+      const leave = () => {
+        const event = new Event('beforeunload', { cancelable: true });
+        window.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      session.shown(save({ resp: null }));
+      expect(leave()).toBe(false);
+      session.changed(save());
+      expect(leave()).toBe(true);
+      session.ngOnDestroy();
+      expect(leave()).toBe(false);
+    });
   });
 });

@@ -1,11 +1,14 @@
-import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { Observable, Subscription, catchError, concatMap, map, of, take, tap, throwIfEmpty } from 'rxjs';
+import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { Observable, Subscription, catchError, concatMap, filter, map, of, take, tap, throwIfEmpty } from 'rxjs';
 
 import { ReviewOrder } from '../../core/models';
 import { NoticeService } from '../../core/notices/notice.service';
 import { SharedService } from '../../core/shared.service';
+import { UserContextService } from '../../core/shared/user-context.service';
 import { Outcome } from '../../core/store/outcome';
 import { BadReplyError, failureRecord } from '../../core/store/store-error';
+import { forgetUnsavedAnswer, hasUnsavedAnswer, keepUnsavedAnswer, unsavedAnswer } from '../../core/unsaved-answer';
 import {
   Exam,
   Id,
@@ -20,8 +23,9 @@ import { ExamsService } from '../data/exams.service';
 import { ExamsActionType as T } from '../store/exams.actions';
 import { examsFailureText } from '../store/exams-failures';
 import { ExamsStoreService } from '../store/exams-store.service';
-import { reviewRequestOf } from './player-logic';
+import { isSaveRequest, reviewRequestOf } from './player-logic';
 import { ExamStart } from './player-start';
+import { userKey } from './player-view';
 
 /** What the review start brings: the order, its grid rows and the first question. */
 export interface ReviewStart {
@@ -66,11 +70,20 @@ export class PlayerSession implements OnDestroy {
   private load$ = Subscription.EMPTY;
   /** The state of the question on screen that the back end holds (as loaded, or as last stored). */
   private storedState: string | null = null;
+  /** The state of the question on screen as the student left it; null while none is shown. */
+  private onScreen: string | null = null;
+  private readonly injector = inject(Injector);
 
   /** A save is on its way to the back end. */
   readonly saving = signal(false);
   readonly handingIn = signal(false);
   readonly deleting = signal(false);
+  /** The answer on screen differs from what the back end holds: leaving the page would lose it. */
+  readonly unsaved = signal(false);
+
+  constructor() {
+    window.addEventListener('beforeunload', this.onLeavePage);
+  }
 
   /** Any of the exam start requests (the store refuses a reply that is no exam). */
   start(start: ExamStart, then: Then<Exam>): void {
@@ -101,9 +114,41 @@ export class PlayerSession implements OnDestroy {
     });
   }
 
+  /**
+   * The exam opens: an answer its user gave on it that the back end does not hold yet (a reload, or a
+   * session that expired) is sent first, and `then` runs at once after, so that what it sends goes after it.
+   */
+  resume(examId: Id, then: () => void): void {
+    const send = () => {
+      const save = unsavedAnswer(userKey(this.shared), examId, isSaveRequest);
+      if (save) this.sendSave(save);
+      then();
+    };
+    if (!hasUnsavedAnswer(examId) || userKey(this.shared) !== '') return send();
+    // After a reload the exam may come before the user context: who is signed in is known once it is in.
+    const context = this.injector.get(UserContextService).contextState;
+    const known$ = toObservable(context, { injector: this.injector }).pipe(
+      filter((s) => s === 'ready' || s === 'failed'),
+    );
+    this.listen(known$, send);
+  }
+
   /** The state the back end holds for the question just shown. */
   shown(request: SaveQuestionRequest | null): void {
     this.storedState = request ? stateOf(request) : null;
+    this.onScreen = this.storedState;
+    this.unsaved.set(false);
+  }
+
+  /** The student changed the answer on screen: until the back end holds it, it is kept for this user and exam. */
+  changed(request: SaveQuestionRequest | null): void {
+    if (!request) return;
+    this.onScreen = stateOf(request);
+    const unsaved = this.onScreen !== this.storedState;
+    this.unsaved.set(unsaved);
+    const kept = { user: userKey(this.shared), examId: request.idExamen };
+    if (unsaved) keepUnsavedAnswer({ ...kept, save: request });
+    else forgetUnsavedAnswer(kept);
   }
 
   save(request: SaveQuestionRequest, then: Then<unknown>): void {
@@ -127,6 +172,7 @@ export class PlayerSession implements OnDestroy {
     this.listen(sent, (o) => {
       // On success the screen leaves: the control stays disabled until then.
       if (!o.ok) this.handingIn.set(false);
+      else forgetUnsavedAnswer({ user: userKey(this.shared), examId: idExamen });
       then(o);
     });
   }
@@ -188,6 +234,7 @@ export class PlayerSession implements OnDestroy {
   };
 
   ngOnDestroy(): void {
+    window.removeEventListener('beforeunload', this.onLeavePage);
     this.subscriptions.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -197,15 +244,28 @@ export class PlayerSession implements OnDestroy {
     const outcome = this.store.saveQuestion(request);
     this.savesOnTheirWay.push(outcome);
     this.saving.set(true);
-    // Told even when the screen has gone meanwhile: the answer did not reach the back end.
-    outcome.pipe(take(1)).subscribe(this.tell);
+    // Told even when the screen has gone meanwhile: the answer did not reach the back end (or it did, and
+    // what was kept of it goes).
+    outcome.pipe(take(1)).subscribe((o) => {
+      this.tell(o);
+      const user = userKey(this.shared);
+      const kept = o.ok ? unsavedAnswer(user, request.idExamen, isSaveRequest) : null;
+      if (kept && stateOf(kept) === stateOf(request)) forgetUnsavedAnswer({ user, examId: request.idExamen });
+    });
     this.listen(outcome, (o) => {
       this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
       this.saving.set(this.savesOnTheirWay.length > 0);
-      if (o.ok) this.storedState = stateOf(request);
+      if (!o.ok) return;
+      this.storedState = stateOf(request);
+      this.unsaved.set(this.onScreen !== null && this.onScreen !== this.storedState);
     });
     return outcome;
   }
+
+  /** Leaving the page while an answer is not stored yet: the browser asks first. */
+  private readonly onLeavePage = (event: BeforeUnloadEvent): void => {
+    if (this.unsaved() || this.saving()) event.preventDefault();
+  };
 
   /** A failed request of the store says what could not be done; its details go to the console. */
   private readonly tell = (outcome: Outcome<unknown>): void => {

@@ -72,6 +72,20 @@ export function addressWithExamId(url: string, previous: number, examId: number)
   return url.slice(0, at) + `/examen/${examId}` + rest;
 }
 
+/** A running exam: the address takes its own id (so a reload resumes it), which the screen goes on with. */
+export function adoptExamId(
+  shared: SharedService,
+  router: Router,
+  previous: number,
+  examId: number | null | undefined,
+) {
+  shared.checkUrl();
+  if (examId === undefined || examId === null) return previous;
+  const address = addressWithExamId(router.url, previous, examId);
+  if (address !== null) void router.navigateByUrl(address, { replaceUrl: true });
+  return examId;
+}
+
 export interface LeaveSteps {
   shared: SharedService;
   router: Router;

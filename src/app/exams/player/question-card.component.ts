@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendHtmlPipe } from '../../core/html/backend-html';
 
 import { Question } from '../data/exams.models';
+import { RetryNoteComponent } from './retry-note.component';
 
 /** A touch on the card: its start (0) or its end (1). */
 export interface SwipeTouch {
@@ -38,6 +39,7 @@ export interface SwipeTouch {
     MatIconModule,
     MatProgressSpinnerModule,
     PinchZoomComponent,
+    RetryNoteComponent,
     TranslatePipe,
   ],
   templateUrl: './question-card.component.html',
@@ -59,12 +61,15 @@ export class QuestionCardComponent {
   readonly favorite = input(false);
   readonly imagesShown = input(true);
   readonly images = input<ReadonlyMap<string, string>>(new Map());
+  /** Names of the statement pictures that could not be loaded. */
+  readonly imagesFailed = input<ReadonlySet<string>>(new Set());
   readonly color = input('');
   readonly mobile = input(false);
 
   readonly toggleDetails = output<void>();
   readonly favoriteChange = output<boolean>();
   readonly toggleImages = output<void>();
+  readonly retryImage = output<string>();
   readonly swipe = output<SwipeTouch>();
   /** Raised after each move the student made: the statement of the question that arrived takes the focus. */
   readonly focusTurn = input(0);

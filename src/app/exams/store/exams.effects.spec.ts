@@ -130,7 +130,13 @@ describe('ExamsEffects', () => {
     '%s calls %s and answers with its success',
     (_t, url, action, success) => {
       actions$.next(action);
-      const record = { id: 1, preguntas: [1], questionSimple: [{ id: 1 }], datosPregunta: {}, any: 'reply' };
+      const record = {
+        id: 1,
+        preguntas: [1],
+        questionSimple: [{ id: 1 }],
+        datosPregunta: { idPregunta: 1 },
+        any: 'reply',
+      };
       // A list request gets a list, the answer sheet an id: a wrong shape is a failure (see below).
       const row = examsRequestRows.find((r) => r.request.type === action.type);
       const reply = row?.check?.([]) ? [record] : row?.check?.(7) ? 7 : record;
