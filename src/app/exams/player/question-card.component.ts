@@ -10,7 +10,6 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -31,15 +30,7 @@ export interface SwipeTouch {
 @Component({
   selector: 'app-question-card',
   standalone: true,
-  imports: [
-    BackendHtmlPipe,
-    MatButtonModule,
-    MatCardModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    PinchZoomComponent,
-    TranslatePipe,
-  ],
+  imports: [BackendHtmlPipe, MatButtonModule, MatCardModule, MatIconModule, PinchZoomComponent, TranslatePipe],
   templateUrl: './question-card.component.html',
   styleUrl: './question-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
