@@ -127,7 +127,11 @@ describe('DashboardComponent', () => {
     answer();
     expect(text(card('next-event')?.querySelector('.line'))).toBe('12/03 18:00-19:00 Tutoría');
     expect(text(card('open-survey')?.querySelector('.line'))).toBe('05/02 Clase Cardiología');
-    expect(text(card('last-mock-exam'))).toContain('Minisimulacro');
+    // the mock-exam card comes in its own chunk, later on a busy machine
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(text(card('last-mock-exam'))).toContain('Minisimulacro');
+    });
     const slides = Array.from(card('news')!.querySelectorAll('.slide .text'));
     expect(slides.map(text)).toEqual(['Nuevo simulacro <b>final</b>', 'Tutorías los martes']);
     expect(card('news')!.querySelector('b')).toBeNull();
