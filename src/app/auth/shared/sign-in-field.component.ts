@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, contentChild, inject, input } from '@angular/core';
+import { Component, Directive, contentChild, inject, input } from '@angular/core';
 import { FormGroupDirective, NgControl } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -25,7 +25,6 @@ let nextId = 0;
     </div>
   `,
   styleUrl: './sign-in-field.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class SignInFieldComponent {
   readonly label = input.required<string>();
