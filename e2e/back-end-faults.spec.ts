@@ -337,7 +337,7 @@ test.describe('when the back end fails', () => {
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
     const signInButton = page.locator('.sign-in-button');
     await expect(signInButton).toHaveText('Iniciando sesión…');
-    await expect(signInButton.locator('mat-spinner')).toBeVisible();
+    await expect(signInButton.locator('.sign-in-progress')).toBeVisible();
     await expect(page).toHaveURL(/#\/$/);
 
     await slow(`${EXAMS}/seleccionSimulacro`);

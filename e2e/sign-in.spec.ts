@@ -60,7 +60,7 @@ test.describe('sign-in', () => {
     await username.blur();
     await page.locator('input[formcontrolname="password"]').focus();
     await page.locator('input[formcontrolname="password"]').blur();
-    await expect(page.locator('mat-error')).toHaveCount(2);
+    await expect(page.locator('.sign-in-card .error')).toHaveCount(2);
     // The errors fade in; their colours are read once they are in place.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expectAccessible(page, '.sign-in-card');

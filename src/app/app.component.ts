@@ -1,10 +1,10 @@
-import { Platform } from '@angular/cdk/platform';
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FALLBACK_LANGUAGE, INTERFACE_LANGUAGES, matchBrowserLanguage } from './core/languages';
+import { isBlinkAgent } from './core/shared/user-agent';
 import { SplashScreenService } from './core/splash-screen.service';
 import { ConfigService } from './layout/services/config.service';
 import { StyleService } from './layout/services/style.service';
@@ -27,7 +27,10 @@ export class AppComponent {
 
   constructor() {
     inject(SplashScreenService);
-    if (inject(Platform).BLINK) this.document.body.classList.add('is-blink');
+    const view = this.document.defaultView as (Window & { chrome?: unknown }) | null;
+    const chromeApi = !!view?.chrome || !!(Intl as { v8BreakIterator?: unknown }).v8BreakIterator;
+    if (isBlinkAgent(view?.navigator.userAgent ?? '', { chromeApi, css: typeof CSS !== 'undefined' }))
+      this.document.body.classList.add('is-blink');
 
     inject(ActivatedRoute).queryParamMap.subscribe((params) => {
       const rtl = rtlFromQuery(params.get('rtl'));

@@ -17,7 +17,6 @@ import {
 } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { provideToastr } from 'ngx-toastr';
 
 import { routes } from './app-routing.module';
 import { authHttpInterceptor } from './core/auth-http.interceptor';
@@ -45,8 +44,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: FALLBACK_LANGUAGE,
     }),
-    // The same failure twice shows once; a burst of failures does not push the screen far down.
-    provideToastr({ tapToDismiss: true, timeOut: 10000, preventDuplicates: true, maxOpened: 3, autoDismiss: true }),
+    // Toasts come with the first one (see NoticeService); screens that show their own provide them with provideToasts.
     // The feature modules register their slices with StoreModule.forFeature, which needs the module-style root.
     importProvidersFrom(RootStoreModule),
     // The sealed credential is read back before the first navigation decides where to go (the key

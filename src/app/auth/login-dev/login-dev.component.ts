@@ -3,15 +3,14 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { SignInScreen } from '../shared/sign-in-screen';
-import { signInLogo } from '../shared/sign-in-pictures';
 
 /** Staff sign-in as another user. */
 @Component({
   selector: 'zefra-login',
   standalone: true,
   imports: [SIGN_IN_IMPORTS],
-  templateUrl: './login-dev.component.html',
-  styleUrl: '../shared/sign-in.scss',
+  templateUrl: '../shared/sign-in-card.html',
+  styleUrls: ['../shared/sign-in.scss', '../shared/sign-in-form.scss'],
 })
 export class LoginDevComponent extends SignInScreen {
   protected readonly screen = 'staff';
@@ -24,10 +23,6 @@ export class LoginDevComponent extends SignInScreen {
     changeuser: ['', Validators.required],
     'remember-me': [false],
   });
-
-  get logo(): string {
-    return signInLogo(this.flavor);
-  }
 
   send(): void {
     const { username, password, flavor, changeuser, 'remember-me': remember } = this.form.getRawValue();

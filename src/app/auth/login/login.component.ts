@@ -4,14 +4,13 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { Credentials } from '../shared/login.service';
 import { SignInScreen, signInFailure } from '../shared/sign-in-screen';
-import { signInLogo, signInLogoClass } from '../shared/sign-in-pictures';
 
 @Component({
   selector: 'zefra-login',
   standalone: true,
   imports: [SIGN_IN_IMPORTS],
-  templateUrl: './login.component.html',
-  styleUrl: '../shared/sign-in.scss',
+  templateUrl: '../shared/sign-in-card.html',
+  styleUrls: ['../shared/sign-in.scss', '../shared/sign-in-form.scss'],
 })
 export class LoginComponent extends SignInScreen {
   protected readonly screen = 'student';
@@ -22,18 +21,6 @@ export class LoginComponent extends SignInScreen {
     password: ['', Validators.required],
     'remember-me': [false],
   });
-
-  get mobile(): boolean {
-    return this.sharedService.isMobile();
-  }
-
-  get logo(): string {
-    return signInLogo(this.flavor, this.mobile);
-  }
-
-  get logoClass(): string {
-    return signInLogoClass(this.flavor);
-  }
 
   send(): void {
     const { username, password, 'remember-me': remember } = this.form.getRawValue();

@@ -1,29 +1,17 @@
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatCheckbox } from '@angular/material/checkbox';
-import { MatError, MatFormField, MatHint, MatLabel, MatSuffix } from '@angular/material/form-field';
-import { MatInput } from '@angular/material/input';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FadeInUpDirective } from './fade-in-up.directive';
 import { PasswordEyeComponent } from './password-eye.component';
+import { SignInFieldComponent, SignInInputDirective } from './sign-in-field.component';
 
-/** What both sign-in cards are made of: the Material pieces one by one, not their modules and what those pull in. */
+/** What both sign-in cards are made of: plain HTML and our own pieces, so the first screen fetches no Material. */
 export const SIGN_IN_IMPORTS = [
   ReactiveFormsModule,
   RouterLink,
-  MatButton,
-  MatIconButton,
-  MatCheckbox,
-  MatFormField,
-  MatLabel,
-  MatHint,
-  MatError,
-  MatSuffix,
-  MatInput,
-  MatProgressSpinner,
+  SignInFieldComponent,
+  SignInInputDirective,
   PasswordEyeComponent,
   FadeInUpDirective,
   TranslatePipe,

@@ -12,7 +12,7 @@ import { forgetUnsavedAnswer } from '../../core/unsaved-answer';
 import { LoginReply, LoginService } from './login.service';
 import { RememberedSignIn } from './remembered-sign-in';
 import { SignInNotice } from './sign-in-notice';
-import { logoFallback, signInBackground } from './sign-in-pictures';
+import { logoFallback, signInBackground, signInLogo, signInLogoClass } from './sign-in-pictures';
 
 export const LINK_FIELDS = [
   'externalPersonKeyStudent',
@@ -73,6 +73,27 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
 
   get background(): string {
     return signInBackground(this.sharedService);
+  }
+
+  /** The staff card asks for the edition and the user to act as, and keeps its desktop layout on a phone. */
+  get staff(): boolean {
+    return this.screen === 'staff';
+  }
+
+  get mobile(): boolean {
+    return !this.staff && this.sharedService.isMobile();
+  }
+
+  get logo(): string {
+    return signInLogo(this.flavor, this.mobile);
+  }
+
+  get logoClass(): string {
+    return this.staff ? '' : signInLogoClass(this.flavor);
+  }
+
+  get usernameLabel(): string {
+    return this.staff ? 'LOGIN.USERNAME_ADMIN' : 'LOGIN.USERNAME';
   }
 
   /** The sign-up button: only in veltope, and never after a platform sign-in. */

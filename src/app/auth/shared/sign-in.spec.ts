@@ -167,13 +167,13 @@ describe('sign-in screens', () => {
       expect(button().disabled).toBe(true);
       expect(button().getAttribute('aria-busy')).toBe('true');
       expect(button().textContent?.trim()).toBe(es.LOGIN.SIGNING_IN);
-      expect(button().querySelector('mat-spinner')).not.toBeNull();
+      expect(button().querySelector('.sign-in-progress')).not.toBeNull();
       backend.expectOne(SIGN_IN).flush('', { status: 503, statusText: 'X' });
       await settle();
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
       expect(button().textContent?.trim()).toBe(es.LOGIN.SIGN_IN);
-      expect(button().querySelector('mat-spinner')).toBeNull();
+      expect(button().querySelector('.sign-in-progress')).toBeNull();
     });
 
     it('a success after a refusal takes the message away once it has come', async () => {

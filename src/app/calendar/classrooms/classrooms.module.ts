@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { provideToasts } from '../../core/notices/toasts';
 import { classroomsGuard } from './classroom-authority';
 import { ClassroomsComponent } from './classrooms/classrooms.component';
 import { ClassroomService } from './data/classroom.service';
@@ -13,6 +14,6 @@ import { ClassroomStoreModule } from './store/classroom-store.module';
     ClassroomsComponent,
     RouterModule.forChild([{ path: '', component: ClassroomsComponent, canActivate: [classroomsGuard] }]),
   ],
-  providers: [ClassroomService],
+  providers: [ClassroomService, provideToasts()],
 })
 export class ClassroomsModule {}

@@ -1,9 +1,31 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastContainerDirective, ToastrService } from 'ngx-toastr';
+import type { ToastContainerDirective, ToastrService } from 'ngx-toastr';
 import { take } from 'rxjs';
 
-import { NoticeToastComponent, NoticeToastPayload } from './notice-toast.component';
+import type { NoticeToastPayload } from './notice-toast.component';
+
+/** The toast service and the notice drawn in it, fetched with the first notice: the sign-in screens show none. */
+export interface Toasts {
+  toastr: ToastrService;
+  notice: Type<unknown>;
+}
+
+/** Where the notices go: the element the toasts are put in (what the toasts' container directive offers). */
+export interface NoticeArea {
+  getContainerElement(): HTMLElement;
+}
+
+/** The toasts read nothing of their container directive but its element. */
+const asContainer = (area: NoticeArea | undefined) => area as ToastContainerDirective | undefined;
+
+export const TOASTS = new InjectionToken<() => Promise<Toasts>>('TOASTS', {
+  providedIn: 'root',
+  factory: () => {
+    const root = inject(EnvironmentInjector);
+    return () => import('./toasts').then((m) => ({ toastr: m.toastsOf(root), notice: m.NoticeToastComponent }));
+  },
+});
 
 export interface NoticeOptions {
   /** Offered as "Reintentar": asks again for what failed. */
@@ -33,15 +55,16 @@ export function failureDetails(failure: unknown): Record<string, unknown> {
 export class NoticeService {
   // Looked up on first use: only the signed-in screens show notices.
   private readonly injector = inject(Injector);
+  private toasts?: Promise<Toasts>;
   private toastr?: ToastrService;
-  private container?: ToastContainerDirective;
+  private container?: NoticeArea;
 
   /** The shell gives its notice area when it appears and takes it back when it goes, with its notices. */
-  place(container: ToastContainerDirective | undefined): void {
+  place(container: NoticeArea | undefined): void {
     this.container = container;
     if (!this.toastr) return;
     if (!container) this.toastr.clear();
-    this.toastr.overlayContainer = container;
+    this.toastr.overlayContainer = asContainer(container);
   }
 
   /** `textKey` names what failed; `details` go to the console. */
@@ -61,22 +84,40 @@ export class NoticeService {
       close: translate.instant('NOTICES.CLOSE'),
       retry: options.retry ? translate.instant('NOTICES.RETRY') : undefined,
     };
-    const shown = this.toasts()[kind](text, undefined, {
-      toastComponent: NoticeToastComponent,
-      positionClass: 'notice-flow',
-      tapToDismiss: true,
-      timeOut: NOTICE_TIME_MS,
-      disableTimeOut: options.retry !== undefined,
-      payload,
-    });
     const retry = options.retry;
-    if (retry) shown.onAction.pipe(take(1)).subscribe(() => retry());
+    void this.load().then(
+      ({ toastr, notice }) => {
+        // Where the shell's area is now, which may have changed while the toasts were on their way.
+        toastr.overlayContainer = asContainer(this.container);
+        const shown = toastr[kind](text, undefined, {
+          toastComponent: notice,
+          positionClass: 'notice-flow',
+          tapToDismiss: true,
+          timeOut: NOTICE_TIME_MS,
+          disableTimeOut: retry !== undefined,
+          payload,
+        });
+        if (retry) shown.onAction.pipe(take(1)).subscribe(() => retry());
+      },
+      // Not even the toasts could be fetched: the console has the failure already.
+      () => undefined,
+    );
   }
 
-  private toasts(): ToastrService {
-    this.toastr ??= this.injector.get(ToastrService);
-    this.toastr.overlayContainer = this.container;
-    return this.toastr;
+  private load(): Promise<Toasts> {
+    this.toasts ??= this.injector
+      .get(TOASTS)()
+      .then(
+        (toasts) => {
+          this.toastr = toasts.toastr;
+          return toasts;
+        },
+        (failure: unknown) => {
+          this.toasts = undefined;
+          throw failure;
+        },
+      );
+    return this.toasts;
   }
 
   private translate(): TranslateService {

@@ -1,4 +1,4 @@
-import { deviceTypeOf, isIosAgent, isTabletAgent } from './user-agent';
+import { isBlinkAgent, deviceTypeOf, isIosAgent, isTabletAgent } from './user-agent';
 
 const AGENTS = {
   iphone:
@@ -50,5 +50,20 @@ describe('user-agent test', () => {
     ['androidPhone', 'Linux armv8l', true, false],
   ] as const)('%s on %s (touch-end %s) is iOS: %s', (agent, platform, touchEnd, ios) => {
     expect(isIosAgent(AGENTS[agent], { platform, touchEnd })).toBe(ios);
+  });
+
+  it.each([
+    ['chrome', true, true, true],
+    ['chrome', false, true, false],
+    ['chrome', true, false, false],
+    ['edge', true, true, false],
+    ['trident', true, true, false],
+  ] as const)('%s (Chrome interfaces %s, CSS %s) is Blink: %s', (agent, chromeApi, css, blink) => {
+    const agents = {
+      chrome: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36',
+      edge: 'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/70.0 Safari/537.36 Edge/18.17763',
+      trident: 'Mozilla/5.0 (Windows NT 10.0; Trident/7.0; rv:11.0) like Gecko',
+    };
+    expect(isBlinkAgent(agents[agent], { chromeApi, css })).toBe(blink);
   });
 });

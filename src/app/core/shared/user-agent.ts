@@ -30,3 +30,15 @@ export function deviceTypeOf(userAgent: string, hints: AgentHints = {}): DeviceT
 export function isIosAgent(userAgent: string, hints: AgentHints = {}): boolean {
   return IOS_PLATFORMS.includes(hints.platform ?? '') || (userAgent.includes('Mac') && hints.touchEnd === true);
 }
+
+/** What a Blink browser shows of itself (the test the component kit makes, without fetching it). */
+export interface BlinkHints {
+  /** `window.chrome` or V8's `Intl.v8BreakIterator` is there. */
+  chromeApi: boolean;
+  /** The page has the `CSS` namespace. */
+  css: boolean;
+}
+
+export function isBlinkAgent(userAgent: string, hints: BlinkHints): boolean {
+  return hints.chromeApi && hints.css && !/(edge)/i.test(userAgent) && !/(msie|trident)/i.test(userAgent);
+}

@@ -10,8 +10,12 @@ describe('NavigationItemComponent', () => {
   let router: Router;
   const el = () => fixture.nativeElement as HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: shellTestProviders() });
+  beforeEach(async () => {
+    // The drop-down's menus are a deferred block.
+    await TestBed.configureTestingModule({
+      imports: [NavigationItemComponent],
+      providers: shellTestProviders(),
+    }).compileComponents();
     router = TestBed.inject(Router);
   });
 
@@ -51,6 +55,17 @@ describe('NavigationItemComponent', () => {
     create({ type: 'link', label: 'Acción', route: action });
     (el().querySelector('button.navigation-item') as HTMLElement).click();
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drop-down fetches its menus with the first press and opens them', async () => {
+    create({ type: 'dropdown', label: 'Top', children: [{ type: 'link', label: 'Todos', route: '/examenes' }] });
+    expect(el().querySelector('zefra-navigation-menu')).toBeNull();
+    (el().querySelector('button.navigation-item') as HTMLElement).click();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(document.querySelector('[role="menu"] a')?.textContent).toContain('Todos');
+    });
+    expect(el().querySelector('zefra-navigation-menu button')!.getAttribute('aria-expanded')).toBe('true');
   });
 
   it('the fifth nested menu draws its links but no drop-down that would open a sixth', () => {

@@ -1,22 +1,19 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, OnChanges, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
-import { NavigationEnd, Router, RouterLink, isActive } from '@angular/router';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { NavigationItem, isAddress } from '../services/navigation-item';
+import { MAX_NESTED_MENUS, drawnAt, hasActiveChilds, isLinkActive, runAction } from './navigation-links';
+import { NavigationMenuComponent } from './navigation-menu.component';
 
-const EXACT = { paths: 'exact', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' } as const;
-/** Nested menus below the first one; the last holds links only. */
-export const MAX_NESTED_MENUS = 5;
+export { MAX_NESTED_MENUS } from './navigation-links';
 
 /** One entry of the horizontal menu, with its drop-down menus. */
 @Component({
   selector: 'zefra-navigation-item',
   standalone: true,
-  imports: [NgTemplateOutlet, MatButtonModule, MatIconModule, MatMenuModule, RouterLink],
+  imports: [MatButtonModule, NavigationMenuComponent, RouterLink],
   templateUrl: './navigation-item.component.html',
   styleUrl: './navigation-item.component.scss',
 })
@@ -26,6 +23,8 @@ export class NavigationItemComponent implements OnChanges {
   private readonly router = inject(Router);
   readonly isAddress = isAddress;
   readonly maxNested = MAX_NESTED_MENUS;
+  readonly run = runAction;
+  readonly drawn = drawnAt;
   active = false;
 
   constructor() {
@@ -39,27 +38,11 @@ export class NavigationItemComponent implements OnChanges {
     this.active = this.hasActiveChilds(this.item());
   }
 
-  /** Exact matching: a link is active only on its own address. */
   hasActiveChilds(item: NavigationItem): boolean {
-    if (item.type === 'link') return this.isLinkActive(item);
-    if (item.type === 'dropdown' || item.type === 'subheading') {
-      return (item.children ?? []).some((child) =>
-        child.type === 'dropdown' ? this.hasActiveChilds(child) : child.type === 'link' && this.isLinkActive(child),
-      );
-    }
-    return false;
+    return hasActiveChilds(item, this.router);
   }
 
   isLinkActive(item: NavigationItem): boolean {
-    return isAddress(item.route) && isActive(item.route, this.router, EXACT)();
-  }
-
-  run(item: NavigationItem): void {
-    if (typeof item.route === 'function') item.route();
-  }
-
-  /** What a menu at this depth draws: no subheadings, and no drop-downs in the deepest one. */
-  drawn(children: NavigationItem[] | undefined, depth: number): NavigationItem[] {
-    return (children ?? []).filter((c) => c.type === 'link' || (c.type === 'dropdown' && depth < MAX_NESTED_MENUS));
+    return isLinkActive(item, this.router);
   }
 }

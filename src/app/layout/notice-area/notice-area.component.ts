@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { ToastContainerDirective } from 'ngx-toastr';
+import { Component, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 
-import { NoticeService } from '../../core/notices/notice.service';
+import { NoticeArea, NoticeService } from '../../core/notices/notice.service';
 
 /**
  * Where notices appear: in the page's flow at the top of the screen's area, so they push the screen down
@@ -10,7 +9,6 @@ import { NoticeService } from '../../core/notices/notice.service';
 @Component({
   selector: 'zefra-notice-area',
   standalone: true,
-  hostDirectives: [ToastContainerDirective],
   template: '',
   styles: `
     zefra-notice-area {
@@ -35,10 +33,12 @@ import { NoticeService } from '../../core/notices/notice.service';
 })
 export class NoticeAreaComponent implements OnInit, OnDestroy {
   private readonly notices = inject(NoticeService);
-  private readonly container = inject(ToastContainerDirective);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  // What the toasts need of a container, without fetching them with the shell.
+  private readonly area: NoticeArea = { getContainerElement: () => this.element.nativeElement };
 
   ngOnInit(): void {
-    this.notices.place(this.container);
+    this.notices.place(this.area);
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
@@ -12,16 +11,20 @@ const DONE_HOLD_MS = 300;
 @Component({
   selector: 'zefra-progress-bar',
   standalone: true,
-  imports: [MatProgressBarModule, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
-    <mat-progress-bar
+    <div
       class="zefra-progress-bar"
+      role="progressbar"
+      aria-valuemin="0"
+      aria-valuemax="100"
+      [attr.aria-valuenow]="value()"
       [class.idle]="value() === 0"
-      mode="determinate"
-      [value]="value()"
       [attr.aria-hidden]="value() === 0"
       [attr.aria-label]="'APP.LOADING' | translate"
-    />
+    >
+      <div class="fill" [style.transform]="'scaleX(' + value() / 100 + ')'"></div>
+    </div>
   `,
   styles: `
     :host {
@@ -32,9 +35,21 @@ const DONE_HOLD_MS = 300;
       z-index: 99999;
       pointer-events: none;
     }
+    /* Drawn as Material's determinate bar, without fetching it with the shell. */
     .zefra-progress-bar {
       height: 3px;
+      overflow: hidden;
+      background: var(--mat-sys-surface-variant, #e3e4d3);
       transition: opacity 0.3s;
+    }
+    .fill {
+      height: 100%;
+      background: var(--mat-sys-primary, #5a6300);
+      transform-origin: left;
+      transition: transform 250ms ease;
+    }
+    :host-context([dir='rtl']) .fill {
+      transform-origin: right;
     }
     .zefra-progress-bar.idle {
       opacity: 0;
