@@ -27,7 +27,7 @@ const SUBJECTS = [
 const EVERYTHING: AuthorityCode[] = ['FLASHCARD', 'AUTOEVALUACIONES_ALL'];
 
 describe('FlashcardComponent', () => {
-  const dialog = { open: vi.fn() };
+  const dialog = { open: vi.fn(), closeAll: vi.fn() };
   const h = multimediaScreens([{ provide: MatDialog, useValue: dialog }]);
   let fixture: ComponentFixture<FlashcardComponent>;
   beforeEach(() => dialog.open.mockReset());

@@ -15,7 +15,7 @@ import { Flashcard, FlashcardSearchRequest, FlashcardSubject } from '../data/mul
 import { FlashcardSubjectsAction, SaveFlashcardAction, SearchFlashcardAction } from '../store/multimedia.actions';
 import { MultimediaStoreService } from '../store/multimedia-store.service';
 import { SharedService } from '../../core/shared.service';
-import { openFlashcardAlert } from './flashcard-alert-dialog.component';
+import { openAlert } from '../../exams/shared/alert-dialog/alert-dialog.component';
 import {
   CardLook,
   cardImage,
@@ -164,7 +164,11 @@ export class FlashcardComponent implements OnInit, OnDestroy {
       this.searchMenu = false;
     } else {
       this.searchMenu = true;
-      openFlashcardAlert(this.dialog, 'FLASHCARDS.NO_RESULTS', '#flashcard-search');
+      openAlert(
+        this.dialog,
+        { title: 'FLASHCARDS.NO_RESULTS', button: 'FLASHCARDS.ACCEPT', kind: 'info' },
+        '#flashcard-search',
+      );
     }
   }
 

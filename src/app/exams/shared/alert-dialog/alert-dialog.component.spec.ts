@@ -64,4 +64,15 @@ describe('openAlert', () => {
     expect(first.getState()).not.toBe(MatDialogState.OPEN);
     expect(second.getState()).toBe(MatDialogState.OPEN);
   });
+
+  it('an information notice is its title with the information icon and the given button', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    openAlert(fixture.componentInstance.dialog, { title: 'T', button: 'FLASHCARDS.ACCEPT', kind: 'info' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const container = document.querySelector<HTMLElement>('mat-dialog-container')!;
+    expect(container.querySelector('.alert-icon')?.textContent?.trim()).toBe('info');
+    expect(container.querySelector('mat-dialog-content')).toBeNull();
+    expect(container.querySelector('[data-part="alert-close"]')?.textContent?.trim()).toBe('Aceptar');
+  });
 });
