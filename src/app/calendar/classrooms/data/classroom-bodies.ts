@@ -46,23 +46,33 @@ function present<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
+/** The address part, in the order both bodies send it. */
+const place = (v: ClassroomFormValue) => ({
+  address: filled(v.address),
+  zipCode: filled(v.zipCode),
+  city: filled(v.city),
+  province: filled(v.province),
+  country: filled(v.country),
+  zone: chosen(v.zone),
+  latitude: readCoordinate(v.latitude, 90),
+  longitude: readCoordinate(v.longitude, 180),
+});
+
+/** The dialog's first fields, in the order both bodies send them. */
+const heading = (v: ClassroomFormValue) => ({
+  code: filled(v.code),
+  description: filled(v.description),
+  capacity: readCapacity(v.capacity),
+  beacon: filled(v.beacon),
+});
+
 /** The body of a create, in the classroom's field order; a classroom created without a comment gets ''. */
 export function createBody(v: ClassroomFormValue): ClassroomFields {
   return present<ClassroomFields>({
-    code: filled(v.code),
-    description: filled(v.description),
-    capacity: readCapacity(v.capacity),
-    beacon: filled(v.beacon),
+    ...heading(v),
     comment: filled(v.comment) ?? '',
     active: chosen(v.active),
-    address: filled(v.address),
-    zipCode: filled(v.zipCode),
-    city: filled(v.city),
-    province: filled(v.province),
-    country: filled(v.country),
-    zone: chosen(v.zone),
-    latitude: readCoordinate(v.latitude, 90),
-    longitude: readCoordinate(v.longitude, 180),
+    ...place(v),
     classroomType: chosen(v.classroomType),
     directionDescription: filled(v.description),
     directionComment: filled(v.directionComment),
@@ -73,21 +83,11 @@ export function createBody(v: ClassroomFormValue): ClassroomFields {
 export function updateBody(id: number, v: ClassroomFormValue): Classroom {
   return present<Classroom>({
     id,
-    code: filled(v.code),
-    description: filled(v.description),
-    capacity: readCapacity(v.capacity),
-    beacon: filled(v.beacon),
+    ...heading(v),
     comment: filled(v.comment),
     active: chosen(v.active),
     classroomType: chosen(v.classroomType),
-    address: filled(v.address),
-    zipCode: filled(v.zipCode),
-    city: filled(v.city),
-    province: filled(v.province),
-    country: filled(v.country),
-    zone: chosen(v.zone),
-    latitude: readCoordinate(v.latitude, 90),
-    longitude: readCoordinate(v.longitude, 180),
+    ...place(v),
     directionDescription: filled(v.description),
     directionComment: filled(v.directionComment),
   });
