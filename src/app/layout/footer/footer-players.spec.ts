@@ -2,8 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { Podcast, Video } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
-import { fakeVideoJs, FakePlayer } from '../testing/fake-video-js';
-import { shellTestProviders } from '../testing/shell-testing';
+import { FakePlayer, playerBed } from '../testing/fake-video-js';
 import { FooterComponent } from './footer.component';
 
 const clip: Video = { idEvento: 1, title: 'Clase 1', url: '/media/clase.mp4', hls: '' };
@@ -18,10 +17,7 @@ describe('bottom-bar players', () => {
   const el = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(() => {
-    const videojs = fakeVideoJs();
-    players = videojs.players;
-    TestBed.configureTestingModule({ providers: [...shellTestProviders(), videojs.provider] });
-    shared = TestBed.inject(SharedService);
+    ({ players, shared } = playerBed());
     vi.spyOn(shared, 'isMobile').mockReturnValue(false);
     fixture = TestBed.createComponent(FooterComponent);
     fixture.autoDetectChanges();

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
+import { SharedService } from '../../core/shared.service';
 import { VIDEO_JS_LOADER } from '../video-player/vjs-player.component';
+import { shellTestProviders } from './shell-testing';
 
 /** What a test sees of one player the fake video.js made. */
 export interface FakePlayer {
@@ -23,4 +27,11 @@ export function fakeVideoJs(): {
     };
   };
   return { players, provider: { provide: VIDEO_JS_LOADER, useValue: () => Promise.resolve(videojs) } };
+}
+
+/** The shell's test providers over a fake video.js: the players it makes and the shared service that opens them. */
+export function playerBed(): { players: FakePlayer[]; shared: SharedService } {
+  const videojs = fakeVideoJs();
+  TestBed.configureTestingModule({ providers: [...shellTestProviders(), videojs.provider] });
+  return { players: videojs.players, shared: TestBed.inject(SharedService) };
 }

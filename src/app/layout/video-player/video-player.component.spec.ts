@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { Video } from '../../core/models';
 import { SharedService } from '../../core/shared.service';
 import { EMBED_QUERY } from '../players/player-logic';
-import { FakePlayer, fakeVideoJs } from '../testing/fake-video-js';
-import { shellTestProviders } from '../testing/shell-testing';
+import { FakePlayer, playerBed } from '../testing/fake-video-js';
 import { VideoPlayerComponent } from './video-player.component';
 
 const FILLER = 'ZfRaMe0000';
@@ -17,10 +16,7 @@ describe('VideoPlayerComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(() => {
-    const videojs = fakeVideoJs();
-    players = videojs.players;
-    TestBed.configureTestingModule({ providers: [...shellTestProviders(), videojs.provider] });
-    shared = TestBed.inject(SharedService);
+    ({ players, shared } = playerBed());
   });
 
   function open(video: Video | undefined, kind: 1 | 2 | 3 | 4, phone = false): void {
