@@ -1,0 +1,57 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+
+import { SharedService } from '../../core/shared.service';
+import { PayloadAction } from '../../core/payload-action';
+import { MenuRow } from '../data/multimedia.models';
+import { MultimediaStoreService } from '../store/multimedia-store.service';
+
+/**
+ * A study tab made of tile strips: open only with its authority, fed by its slot, and told when its own load
+ * failed (an earlier list stays shown).
+ */
+@Directive()
+export abstract class StripDashboard implements OnInit, OnDestroy {
+  readonly sharedService = inject(SharedService);
+  protected readonly multimediaStoreService = inject(MultimediaStoreService);
+  private readonly subscribers: Record<string, Subscription> = {};
+
+  mobile = false;
+  /** The latest load failed: said on screen; an earlier list stays shown. */
+  failed = false;
+
+  /** The authority that opens the tab. */
+  protected abstract readonly authority: string;
+  /** The slot that holds the groups. */
+  protected abstract groups(): Observable<MenuRow[] | null>;
+  /** The tab's own load. */
+  protected abstract load(): PayloadAction;
+  /** Keeps the groups the student may open. */
+  protected abstract show(rows: MenuRow[]): void;
+
+  constructor() {
+    this.sharedService.checkUrl();
+  }
+
+  ngOnInit(): void {
+    if (!this.sharedService.checkAuthority([this.authority])) {
+      this.sharedService.goTo(['/']);
+      return;
+    }
+    this.sharedService.showMultimedia = false;
+    this.mobile = this.sharedService.isMobile();
+    this.subscribers['list'] = this.groups().subscribe((rows) => {
+      if (rows) this.show(rows);
+    });
+    this.subscribers['load'] = this.multimediaStoreService
+      .send<MenuRow[]>(this.load())
+      .subscribe((outcome) => (this.failed = !outcome.ok));
+  }
+
+  ngOnDestroy(): void {
+    Object.values(this.subscribers).forEach((s) => s.unsubscribe());
+  }
+
+  /** Whether the student holds `code`. */
+  protected readonly holds = (code: string): boolean => this.sharedService.checkAuthority([code]);
+}
