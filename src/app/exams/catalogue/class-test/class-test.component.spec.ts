@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 
-import { FileDownloadService } from '../../../core/file-download.service';
-import { PayloadAction } from '../../../core/payload-action';
 import { Question, QuestionSearchRequest, StatusQuestions } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
 import {
@@ -17,7 +14,7 @@ import {
   SelectionSeekerQuestionsSuccessAction,
 } from '../../store/exams.actions';
 import { ExamsEffects } from '../../store/exams.effects';
-import { CatalogueBed, catalogueBed } from '../shared/testing';
+import { CatalogueBed, FakeDialog, questionListBed, sentPayloads } from '../shared/testing';
 import { ClassTestComponent } from './class-test.component';
 
 const OFFER = {
@@ -60,11 +57,10 @@ describe('ClassTestComponent', () => {
   let bed: CatalogueBed;
   let fixture: ComponentFixture<ClassTestComponent>;
   let screen: ClassTestComponent;
-  let dialog: { open: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
+  let dialog: FakeDialog;
 
   function open(params: Record<string, string> = {}, codes = ['CLASS_TEST'], before: () => void = () => undefined) {
-    dialog = { open: vi.fn(), closeAll: vi.fn() };
-    bed = catalogueBed(codes, [{ provide: MatDialog, useValue: dialog }, FileDownloadService, routeWith(params)]);
+    ({ bed, dialog } = questionListBed(codes, [routeWith(params)]));
     before();
     fixture = TestBed.createComponent(ClassTestComponent);
     screen = fixture.componentInstance;
@@ -74,12 +70,7 @@ describe('ClassTestComponent', () => {
   const render = () => fixture.detectChanges();
   const part = (name: string) => el().querySelector<HTMLElement>(`[data-part="${name}"]`);
   const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
-  const sent = <P>(type: string): P[] =>
-    vi
-      .mocked(bed.store.dispatch)
-      .mock.calls.map(([a]) => a as unknown as PayloadAction<P>)
-      .filter((a) => a.type === type && a.answers === undefined)
-      .map((a) => a.payload);
+  const sent = <P>(type: string): P[] => sentPayloads<P>(bed, type);
   const reply = (action: Parameters<CatalogueBed['reply']>[0]) => {
     bed.reply(action);
     render();
@@ -275,15 +266,9 @@ describe('ClassTestComponent', () => {
 
 describe('ClassTestComponent saves on the wire', () => {
   it('two quick taps both reach the back end, in order, the second once the first is answered', fakeAsync(() => {
-    const bed = catalogueBed(
+    const { bed } = questionListBed(
       ['CLASS_TEST'],
-      [
-        { provide: MatDialog, useValue: { open: vi.fn(), closeAll: vi.fn() } },
-        FileDownloadService,
-        ExamsService,
-        provideEffects(ExamsEffects),
-        routeWith({ idSubject: '1', idPhase: '3' }),
-      ],
+      [ExamsService, provideEffects(ExamsEffects), routeWith({ idSubject: '1', idPhase: '3' })],
     );
     const backend = TestBed.inject(HttpTestingController);
     const base = bed.shared.URL_FLAVOR + 'internal/scholar/';

@@ -1,15 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 
-import { FileDownloadService } from '../../../core/file-download.service';
-import { PayloadAction } from '../../../core/payload-action';
 import { Question, QuestionSearchRequest } from '../../data/exams.models';
 import {
   ExamsActionType as T,
   GetSeekerQuestionsSuccessAction,
   SelectionSeekerQuestionsSuccessAction,
 } from '../../store/exams.actions';
-import { CatalogueBed, catalogueBed } from '../shared/testing';
+import { CatalogueBed, FakeDialog, questionListBed, sentPayloads } from '../shared/testing';
 import { QuestionSeekerComponent } from './question-seeker.component';
 
 const CODES = ['BUSCADORPREGUNTAS', 'AUTOEVALUACIONES_ALL'];
@@ -35,11 +32,10 @@ describe('QuestionSeekerComponent', () => {
   let bed: CatalogueBed;
   let fixture: ComponentFixture<QuestionSeekerComponent>;
   let screen: QuestionSeekerComponent;
-  let dialog: { open: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
+  let dialog: FakeDialog;
 
   function open(codes = CODES, before: () => void = () => undefined): void {
-    dialog = { open: vi.fn(), closeAll: vi.fn() };
-    bed = catalogueBed(codes, [{ provide: MatDialog, useValue: dialog }, FileDownloadService]);
+    ({ bed, dialog } = questionListBed(codes));
     before();
     fixture = TestBed.createComponent(QuestionSeekerComponent);
     screen = fixture.componentInstance;
@@ -54,12 +50,7 @@ describe('QuestionSeekerComponent', () => {
   };
   const box = (id: number) => el().querySelector<HTMLInputElement>(`[data-subject="${id}"] input`)!;
   const ticked = () => [1, 2, 3].filter((id) => box(id).checked);
-  const searches = (): QuestionSearchRequest[] =>
-    vi
-      .mocked(bed.store.dispatch)
-      .mock.calls.map(([a]) => a as unknown as PayloadAction<QuestionSearchRequest>)
-      .filter((a) => a.type === T.GET_SEEKER_QUESTIONS && a.answers === undefined)
-      .map((a) => a.payload);
+  const searches = () => sentPayloads<QuestionSearchRequest>(bed, T.GET_SEEKER_QUESTIONS);
   const search = () => {
     el().querySelector<HTMLButtonElement>('button.search')!.click();
     render();

@@ -2,8 +2,11 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { MatDialog } from '@angular/material/dialog';
 
+import { FileDownloadService } from '../../../core/file-download.service';
 import { NoticeService } from '../../../core/notices/notice.service';
+import { PayloadAction } from '../../../core/payload-action';
 import { SharedService } from '../../../core/shared.service';
 import { FakeRouter, fakeRouterProviders } from '../../../core/testing';
 import { MockExam } from '../../data/exams.models';
@@ -100,4 +103,29 @@ export function entry(id: number, fields: Partial<MockExam> = {}): MockExam {
     fase: 1,
     ...fields,
   };
+}
+
+/** A dialog service that records what was opened. */
+export interface FakeDialog {
+  open: ReturnType<typeof vi.fn>;
+  closeAll: ReturnType<typeof vi.fn>;
+}
+
+/** The bed of a question-list screen: a fake dialog and the real download service, with `extra` after them. */
+export function questionListBed(
+  authorities: string[],
+  extra: (Provider | EnvironmentProviders)[] = [],
+): { bed: CatalogueBed; dialog: FakeDialog } {
+  const dialog: FakeDialog = { open: vi.fn(), closeAll: vi.fn() };
+  const bed = catalogueBed(authorities, [{ provide: MatDialog, useValue: dialog }, FileDownloadService, ...extra]);
+  return { bed, dialog };
+}
+
+/** The payloads of the requests of `type` the screen sent; replies, which carry `answers`, are left out. */
+export function sentPayloads<P>(bed: CatalogueBed, type: string): P[] {
+  return vi
+    .mocked(bed.store.dispatch)
+    .mock.calls.map(([a]) => a as unknown as PayloadAction<P>)
+    .filter((a) => a.type === type && a.answers === undefined)
+    .map((a) => a.payload);
 }
