@@ -22,13 +22,10 @@ export function visibleDocumentGroups(rows: readonly MenuRow[], holds: (code: st
 export class DocumentDashboardComponent extends StripDashboard implements AfterViewInit {
   listDocument: MenuRow[] | null = null;
 
-  protected readonly authority = 'FICHEROS';
-  protected groups() {
-    return this.multimediaStoreService.selectDocuments();
+  constructor() {
+    super({ authority: 'FICHEROS', groups: (store) => store.selectDocuments(), load: () => new LoadDocumentAction() });
   }
-  protected load() {
-    return new LoadDocumentAction();
-  }
+
   protected show(rows: MenuRow[]): void {
     this.setDocuments(rows);
   }

@@ -22,13 +22,14 @@ export function visiblePodcastGroups(rows: readonly MenuRow[], holds: (code: str
 export class PodcastDashboardComponent extends StripDashboard {
   podcastTabs: MenuRow[] | null = null;
 
-  protected readonly authority = 'PODCAST';
-  protected groups() {
-    return this.multimediaStoreService.selectPodcastTabs();
+  constructor() {
+    super({
+      authority: 'PODCAST',
+      groups: (store) => store.selectPodcastTabs(),
+      load: () => new LoadPodcastTabsAction(),
+    });
   }
-  protected load() {
-    return new LoadPodcastTabsAction();
-  }
+
   protected show(rows: MenuRow[]): void {
     this.setListPodcasts(rows);
   }

@@ -6,6 +6,13 @@ import { PayloadAction } from '../../core/payload-action';
 import { MenuRow } from '../data/multimedia.models';
 import { MultimediaStoreService } from '../store/multimedia-store.service';
 
+/** What tells one strip tab from another: the authority that opens it, its slot and its own load. */
+export interface StripTab {
+  authority: string;
+  groups(store: MultimediaStoreService): Observable<MenuRow[] | null>;
+  load(): PayloadAction;
+}
+
 /**
  * A study tab made of tile strips: open only with its authority, fed by its slot, and told when its own load
  * failed (an earlier list stays shown).
@@ -20,31 +27,25 @@ export abstract class StripDashboard implements OnInit, OnDestroy {
   /** The latest load failed: said on screen; an earlier list stays shown. */
   failed = false;
 
-  /** The authority that opens the tab. */
-  protected abstract readonly authority: string;
-  /** The slot that holds the groups. */
-  protected abstract groups(): Observable<MenuRow[] | null>;
-  /** The tab's own load. */
-  protected abstract load(): PayloadAction;
   /** Keeps the groups the student may open. */
   protected abstract show(rows: MenuRow[]): void;
 
-  constructor() {
+  constructor(private readonly tab: StripTab) {
     this.sharedService.checkUrl();
   }
 
   ngOnInit(): void {
-    if (!this.sharedService.checkAuthority([this.authority])) {
+    if (!this.sharedService.checkAuthority([this.tab.authority])) {
       this.sharedService.goTo(['/']);
       return;
     }
     this.sharedService.showMultimedia = false;
     this.mobile = this.sharedService.isMobile();
-    this.subscribers['list'] = this.groups().subscribe((rows) => {
+    this.subscribers['list'] = this.tab.groups(this.multimediaStoreService).subscribe((rows) => {
       if (rows) this.show(rows);
     });
     this.subscribers['load'] = this.multimediaStoreService
-      .send<MenuRow[]>(this.load())
+      .send<MenuRow[]>(this.tab.load())
       .subscribe((outcome) => (this.failed = !outcome.ok));
   }
 
