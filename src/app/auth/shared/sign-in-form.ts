@@ -51,6 +51,7 @@ export const requiredText = (): SignInControl<string> => new SignInControl('', t
 
 /** Sends the form: it counts as submitted (so every invalid field shows its error) and the page stays. */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the reactive-forms name the cards kept
   selector: 'form[formGroup]',
   host: { '(submit)': 'onSubmit($event)' },
 })
@@ -67,6 +68,7 @@ export class SignInFormDirective {
 
 /** Binds one native input (text or checkbox) to its control both ways and marks it touched when left. */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the reactive-forms name the cards kept
   selector: 'input[formControlName]',
   host: {
     '(input)': 'onInput($event)',
