@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CalendarDateFormatter, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
@@ -8,6 +8,7 @@ import { ExamsStoreModule } from '../exams/store/exams-store.module';
 import { MultimediaStoreModule } from '../multimedia/store/multimedia-store.module';
 import { CalendarComponent } from './calendar/calendar.component';
 import { CustomDateFormatter } from './calendar/custom-date-formatter';
+import { useDateFnsLocale } from './shared/calendar-dates';
 import { EventService } from './data/event.service';
 import { SurveyService } from './data/survey.service';
 import { EventStoreModule } from './store/event-store.module';
@@ -42,4 +43,8 @@ import { SurveyTemplateComponent } from './survey-template/survey-template.compo
     ),
   ],
 })
-export class CalendarModule {}
+export class CalendarModule {
+  constructor() {
+    useDateFnsLocale(inject(LOCALE_ID));
+  }
+}

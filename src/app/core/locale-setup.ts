@@ -1,7 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
-import { isValid, lightFormat, parseISO, setDefaultOptions } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { isValid, lightFormat, parseISO } from 'date-fns';
 
 const BACKEND_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
@@ -18,8 +17,9 @@ export function formatBackendDateTime(text: string): string {
 }
 
 /**
- * Numbers and dates in the interface language (Angular's locale data, date-fns and its locale), set up by the
- * shell: only the signed-in screens show them, so the sign-in screens go without.
+ * Numbers and dates in the interface language (Angular's locale data and the back-end date format), set up by
+ * the shell: only the signed-in screens show them, so the sign-in screens go without. date-fns' locale comes
+ * with the month calendar, the one screen that names days and months (see useDateFnsLocale).
  */
 export function setUpLocale(
   localeId: string,
@@ -27,7 +27,6 @@ export function setUpLocale(
 ): void {
   if (localeId.startsWith('es')) {
     registerLocaleData(localeEs);
-    setDefaultOptions({ locale: es });
   }
   formatting.useDateTime(formatBackendDateTime);
 }

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { SignInControl, SignInForm, requiredText } from '../shared/sign-in-form';
 import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { SignInScreen } from '../shared/sign-in-screen';
 
@@ -16,12 +16,12 @@ export class LoginDevComponent extends SignInScreen {
   protected readonly screen = 'staff';
   protected readonly linkTarget = '/examenes';
 
-  readonly form = inject(FormBuilder).nonNullable.group({
-    username: ['', Validators.required],
-    password: ['', Validators.required],
-    flavor: ['', Validators.required],
-    changeuser: ['', Validators.required],
-    'remember-me': [false],
+  readonly form = new SignInForm({
+    username: requiredText(),
+    password: requiredText(),
+    flavor: requiredText(),
+    changeuser: requiredText(),
+    'remember-me': new SignInControl<boolean>(false),
   });
 
   send(): void {

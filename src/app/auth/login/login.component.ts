@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component } from '@angular/core';
 
+import { SignInControl, SignInForm, requiredText } from '../shared/sign-in-form';
 import { SIGN_IN_IMPORTS } from '../shared/sign-in-imports';
 import { Credentials } from '../shared/login.service';
 import { SignInScreen, signInFailure } from '../shared/sign-in-screen';
@@ -16,10 +16,10 @@ export class LoginComponent extends SignInScreen {
   protected readonly screen = 'student';
   protected readonly linkTarget = '/';
 
-  readonly form = inject(FormBuilder).nonNullable.group({
-    username: ['', Validators.required],
-    password: ['', Validators.required],
-    'remember-me': [false],
+  readonly form = new SignInForm({
+    username: requiredText(),
+    password: requiredText(),
+    'remember-me': new SignInControl<boolean>(false),
   });
 
   send(): void {

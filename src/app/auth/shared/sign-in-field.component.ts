@@ -1,6 +1,7 @@
 import { Component, Directive, contentChild, inject, input } from '@angular/core';
-import { FormGroupDirective, NgControl } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { SignInControlDirective } from './sign-in-form';
 
 let nextId = 0;
 
@@ -34,13 +35,10 @@ export class SignInFieldComponent {
   readonly inputId = `sign-in-field-${nextId++}`;
   readonly messageId = `${this.inputId}-message`;
 
-  private readonly control = contentChild.required(NgControl);
-  private readonly form = inject(FormGroupDirective, { optional: true });
+  private readonly control = contentChild.required(SignInControlDirective);
 
-  /** As Material's fields do: an invalid field shows its error once it was left or the form was sent. */
   get failed(): boolean {
-    const control = this.control();
-    return !!control.invalid && (!!control.touched || !!this.form?.submitted);
+    return this.control().failed;
   }
 
   get described(): string | null {

@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -11,6 +10,7 @@ import { SharedService } from '../../core/shared.service';
 import { forgetUnsavedAnswer } from '../../core/unsaved-answer';
 import { LoginReply, LoginService } from './login.service';
 import { RememberedSignIn } from './remembered-sign-in';
+import { SignInControl, SignInForm } from './sign-in-form';
 import { SignInNotice } from './sign-in-notice';
 import { logoFallback, signInBackground, signInLogo, signInLogoClass } from './sign-in-pictures';
 
@@ -54,7 +54,11 @@ export abstract class SignInScreen implements OnInit, OnDestroy {
   private readonly notice = inject(SignInNotice);
   private readonly translate = inject(TranslateService);
 
-  abstract readonly form: FormGroup;
+  abstract readonly form: SignInForm<{
+    username: SignInControl<string>;
+    password: SignInControl<string>;
+    'remember-me': SignInControl<boolean>;
+  }>;
   /** Which course-code rules this screen applies. */
   protected abstract readonly screen: Screen;
   /** Where a signed link leads on success. */

@@ -1,5 +1,10 @@
-import { addMonths, format, isValid, parse } from 'date-fns';
+import { addMonths, format, isValid, parse, setDefaultOptions } from 'date-fns';
 import { es } from 'date-fns/locale';
+
+/** date-fns' default locale in the interface language, set up with the month calendar and its date adapter. */
+export function useDateFnsLocale(localeId: string): void {
+  if (localeId.startsWith('es')) setDefaultOptions({ locale: es });
+}
 
 /** The back end's local date-time pattern. */
 export const BACKEND_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";

@@ -1,11 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, OnDestroy, effect, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
 import { LayoutService } from '../services/layout.service';
@@ -15,7 +13,7 @@ import { SearchService } from '../services/search.service';
 @Component({
   selector: 'zefra-search',
   standalone: true,
-  imports: [ReactiveFormsModule, MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, TranslatePipe],
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
 })
@@ -27,16 +25,13 @@ export class SearchComponent implements OnDestroy {
   private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   readonly show = toSignal(this.layoutService.searchOpen$, { initialValue: false });
-  readonly searchCtrl = new FormControl<string | null>(null);
-  private readonly subscription: Subscription;
+  /** The text as typed; null until something is typed after opening. */
+  private text: string | null = null;
   /** Where the focus was before the overlay opened; it goes back there on closing. */
   private returnFocus: HTMLElement | null = null;
 
   constructor() {
     this.searchService.isOpenSubject.next(true);
-    this.subscription = this.searchCtrl.valueChanges.subscribe((value) =>
-      this.searchService.valueChangesSubject.next(value),
-    );
     effect(() => {
       if (this.show()) {
         const active = this.document.activeElement;
@@ -51,21 +46,32 @@ export class SearchComponent implements OnDestroy {
     });
   }
 
+  /** Every change of the text goes to the section search list; a word being composed once it is complete. */
+  typed(event: Event): void {
+    if ((event as InputEvent).isComposing) return;
+    this.setText(this.input().nativeElement.value);
+  }
+
   /** Hands the text, as typed, to the section search list. */
   search(): void {
-    this.sharedService.textToSearch = this.searchCtrl.value ?? undefined;
+    this.sharedService.textToSearch = this.text ?? undefined;
     this.sharedService.goTo(['search-list']);
     this.close();
   }
 
   close(): void {
     this.layoutService.closeSearch();
-    this.searchCtrl.setValue(null);
+    this.input().nativeElement.value = '';
+    this.setText(null);
     this.searchService.isOpenSubject.next(false);
   }
 
   ngOnDestroy(): void {
     this.close();
-    this.subscription.unsubscribe();
+  }
+
+  private setText(value: string | null): void {
+    this.text = value;
+    this.searchService.valueChangesSubject.next(value);
   }
 }
