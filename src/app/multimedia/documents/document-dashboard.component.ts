@@ -2,7 +2,7 @@ import { AfterViewInit, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuRow } from '../data/multimedia.models';
-import { StripDashboard } from '../shared/strip-dashboard';
+import { StripDashboard, StripTab } from '../shared/strip-dashboard';
 import { VerticalAndHorizontalSliderComponent } from '../shared/tile-strip/vertical-and-horizontal-slider.component';
 import { LoadDocumentAction } from '../store/multimedia.actions';
 
@@ -22,9 +22,11 @@ export function visibleDocumentGroups(rows: readonly MenuRow[], holds: (code: st
 export class DocumentDashboardComponent extends StripDashboard implements AfterViewInit {
   listDocument: MenuRow[] | null = null;
 
-  constructor() {
-    super({ authority: 'FICHEROS', groups: (store) => store.selectDocuments(), load: () => new LoadDocumentAction() });
-  }
+  protected readonly tab: StripTab = {
+    authority: 'FICHEROS',
+    groups: (store) => store.selectDocuments(),
+    load: () => new LoadDocumentAction(),
+  };
 
   protected show(rows: MenuRow[]): void {
     this.setDocuments(rows);

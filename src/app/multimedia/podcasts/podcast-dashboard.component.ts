@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuRow } from '../data/multimedia.models';
-import { StripDashboard } from '../shared/strip-dashboard';
+import { StripDashboard, StripTab } from '../shared/strip-dashboard';
 import { VerticalAndHorizontalSliderComponent } from '../shared/tile-strip/vertical-and-horizontal-slider.component';
 import { LoadPodcastTabsAction } from '../store/multimedia.actions';
 
@@ -22,13 +22,11 @@ export function visiblePodcastGroups(rows: readonly MenuRow[], holds: (code: str
 export class PodcastDashboardComponent extends StripDashboard {
   podcastTabs: MenuRow[] | null = null;
 
-  constructor() {
-    super({
-      authority: 'PODCAST',
-      groups: (store) => store.selectPodcastTabs(),
-      load: () => new LoadPodcastTabsAction(),
-    });
-  }
+  protected readonly tab: StripTab = {
+    authority: 'PODCAST',
+    groups: (store) => store.selectPodcastTabs(),
+    load: () => new LoadPodcastTabsAction(),
+  };
 
   protected show(rows: MenuRow[]): void {
     this.setListPodcasts(rows);

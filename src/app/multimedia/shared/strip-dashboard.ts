@@ -27,10 +27,13 @@ export abstract class StripDashboard implements OnInit, OnDestroy {
   /** The latest load failed: said on screen; an earlier list stays shown. */
   failed = false;
 
+  /** The tab this screen is. */
+  protected abstract readonly tab: StripTab;
+
   /** Keeps the groups the student may open. */
   protected abstract show(rows: MenuRow[]): void;
 
-  constructor(private readonly tab: StripTab) {
+  constructor() {
     this.sharedService.checkUrl();
   }
 
