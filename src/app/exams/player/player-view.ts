@@ -1,8 +1,12 @@
 import type { EChartsOption } from 'echarts';
+import type { TranslateService } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
 import { Exam, Id, Question, QuestionStatistics } from '../data/exams.models';
 import { TopicContext, mockListAfterDelete, pieOptions, statisticsSlices } from './player-logic';
+
+/** Gives a translation key's text in the language in force. */
+export type Texts = Pick<TranslateService, 'instant'>;
 
 /** What the player's template shows, worked out once per check instead of in its bindings. */
 export interface PlayerView {
@@ -105,9 +109,14 @@ export function topicContextOf(shared: SharedService, q: Question, tapped: numbe
 }
 
 /** The review's ring chart of a question's statistics, in the colours of the mode in force. */
-export function statisticsChart(stats: QuestionStatistics, shared: SharedService): EChartsOption {
+export function statisticsChart(stats: QuestionStatistics, shared: SharedService, texts: Texts): EChartsOption {
   const dark = shared.isDarkMode();
-  return pieOptions(statisticsSlices(stats), dark ? 'white' : 'black', dark, shared.defaultColor);
+  return pieOptions(
+    statisticsSlices(stats, (key) => String(texts.instant(key))),
+    dark ? 'white' : 'black',
+    dark,
+    shared.defaultColor,
+  );
 }
 
 /** Where a swipe that ended in `direction` goes: left to the next question, right to the previous one. */
