@@ -161,7 +161,11 @@ for (const dark of [false, true]) {
         await go(page, open);
         await expect(page.locator(ready).first()).toBeVisible();
         // Spinners gone and entrance animations over, so colours are checked as they settle.
-        await expect(page.locator('mat-spinner, mat-progress-spinner, mat-progress-bar:not(.idle)')).toHaveCount(0);
+        await expect(
+          page.locator(
+            'mat-spinner, mat-progress-spinner, .card-spinner, mat-progress-bar:not(.idle), .zefra-progress-bar:not(.idle)',
+          ),
+        ).toHaveCount(0);
         await page.waitForTimeout(700);
         await page.screenshot({ path: testInfo.outputPath(`${theme}.png`) });
         await expectAccessible(page);

@@ -396,14 +396,14 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       p.store.fail(failed);
       const el = p.render();
       expect(part('question-error', el)?.textContent).toContain('No se han podido cargar las preguntas del examen.');
-      expect(q('mat-spinner', el)).toBeNull();
+      expect(q('mat-spinner, .card-spinner', el)).toBeNull();
       p.c.finish();
       expect(p.c.finishBool).toBe(false);
       expect(p.store.sent('SAVE_QUESTION')).toEqual([]);
 
       (q('[data-part="question-error"] button', el) as HTMLButtonElement).click();
       expect(p.store.sent('SELECT_CHECK_MODE')).toHaveLength(2);
-      expect(q('app-question-card mat-spinner', p.render())).not.toBeNull();
+      expect(q('app-question-card .card-spinner', p.render())).not.toBeNull();
       answerList(p, IDS);
       arrive(p, question(101));
       expect(part('question-error', p.el)).toBeNull();
