@@ -47,6 +47,7 @@ import {
   statisticsChart,
   swipeStep,
   tabsShown,
+  themeChanges,
   topicContextOf,
   userKey,
 } from './player-view';
@@ -72,6 +73,7 @@ const FINISH_LOCK = 1000;
 export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   readonly session = inject(PlayerSession);
+  readonly theme = themeChanges();
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -150,8 +152,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     else if (order?.start) this.session.start(order.start, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
-  /** Worked out once per drawing; reading `changes` makes the session's outcomes redraw the screen. */
-  viewOf = (_changes: number): PlayerView => playerView(this, this.sharedService);
+  /** Worked out once per drawing; the counters it is given (the session's outcomes, theme changes) redraw it. */
+  viewOf = (..._changes: number[]): PlayerView => playerView(this, this.sharedService);
 
   ngAfterViewInit(): void {
     this.session.later(() => (this.showQuestion = true), SHOW_DELAY);
@@ -385,9 +387,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  goToFailHistory(): void {
-    void this.router.navigate(['examenes', 'historicoFallos']);
-  }
+  readonly goToFailHistory = (): void => void this.router.navigate(['examenes', 'historicoFallos']);
 
   ngOnDestroy(): void {
     this.images.destroy();

@@ -1,3 +1,4 @@
+import { DOCUMENT, DestroyRef, Signal, inject, signal } from '@angular/core';
 import type { EChartsOption } from 'echarts';
 import type { TranslateService } from '@ngx-translate/core';
 
@@ -141,4 +142,18 @@ export function positionOf(q: Question | undefined, shared: SharedService): numb
 export function userKey(shared: SharedService): string {
   const user = shared.getUser();
   return String(user?.email ?? user?.fullName ?? '');
+}
+
+/**
+ * Counts the theme changes made elsewhere on the page (the theme's colour on the root element, light or dark
+ * on the body), so that a screen drawn only on change follows them without reading storage at every check.
+ */
+export function themeChanges(): Signal<number> {
+  const { documentElement, body } = inject(DOCUMENT);
+  const changes = signal(0);
+  const observer = new MutationObserver(() => changes.update((n) => n + 1));
+  observer.observe(documentElement, { attributes: true, attributeFilter: ['style'] });
+  observer.observe(body, { attributes: true, attributeFilter: ['class'] });
+  inject(DestroyRef).onDestroy(() => observer.disconnect());
+  return changes.asReadonly();
 }
