@@ -1,4 +1,4 @@
-import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
+import { TestBed, discardPeriodicTasks, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 
 import { SharedService } from '../../core/shared.service';
 import { ReviewTicks } from '../data/exam-queries';
@@ -410,6 +410,25 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       expect(part('statement', p.el)?.textContent).toContain('Enunciado 101');
       return p;
     });
+
+  // The screen is drawn on change only: what the session receives and the theme changes must redraw it.
+  playerTest('a question that arrives and a theme change redraw the screen without a check of their own', () => {
+    const p = openPlayer();
+    startRun(p);
+    p.c.next();
+    p.store.saved();
+    p.store.questionData.next({ datosPregunta: question(102), preguntaStatistics: null });
+    p.fixture.detectChanges();
+    expect(part('statement', p.el)?.textContent).toContain('Enunciado 102');
+    expect(q('.player', p.el)!.classList).not.toContain('dark');
+    localStorage.setItem('DarkMode', 'true');
+    document.body.classList.add('zefra-style-dark');
+    flushMicrotasks();
+    p.fixture.detectChanges();
+    expect(q('.player', p.el)!.classList).toContain('dark');
+    document.body.classList.remove('zefra-style-dark');
+    return p;
+  });
 
   playerTest('the answers cannot be changed under the open finish panel', () => {
     const p = openPlayer();

@@ -1,11 +1,11 @@
-import { AfterViewInit, Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { EChartsOption } from 'echarts';
 
 import { FileDownloadService } from '../../core/file-download.service';
@@ -47,6 +47,7 @@ import {
   statisticsChart,
   swipeStep,
   tabsShown,
+  themeChanges,
   topicContextOf,
   userKey,
 } from './player-view';
@@ -66,14 +67,18 @@ const FINISH_LOCK = 1000;
   providers: [PlayerSession],
   templateUrl: './exam-player.component.html',
   styleUrl: './exam-player.component.scss',
+  // Drawn on its own events and on the session's outcomes (`session.changes`), not on every check of the page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDestroy {
+export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   readonly session = inject(PlayerSession);
+  readonly theme = themeChanges();
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
   readonly images = new PlayerImages(inject(FileDownloadService), () => (this.sharedService.listFilename = []));
   readonly sheet = new AnswerSheet(() => this.session.changed(this.saveRequest()));
   readonly finishTicks: readonly ReviewTickKey[] = ['todas', 'blancos', 'dudadas', 'favoritas'];
@@ -111,7 +116,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
   disableClick = false;
   option: EChartsOption | null = null;
   reviewOptions: SubjectsReview[] | null = null;
-  view: PlayerView = playerView(this, this.sharedService);
   /** The run was started from a mock exam's card. */
   fromMockOrder = false;
   /** Counts the moves the student made; the question each one brings takes the focus. */
@@ -148,9 +152,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     else if (order?.start) this.session.start(order.start, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
-  ngDoCheck(): void {
-    this.view = playerView(this, this.sharedService);
-  }
+  /** Worked out once per drawing; the counters it is given (the session's outcomes, theme changes) redraw it. */
+  viewOf = (..._changes: number[]): PlayerView => playerView(this, this.sharedService);
 
   ngAfterViewInit(): void {
     this.session.later(() => (this.showQuestion = true), SHOW_DELAY);
@@ -220,13 +223,12 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
 
   /** A question arrived: its answers, marks, time and images replace the previous question's. */
   getQuestionData(data: QuestionData): void {
-    const q = data.datosPregunta as Question;
-    const shared = this.sharedService;
+    const [q, shared, stats] = [data.datosPregunta as Question, this.sharedService, data.preguntaStatistics];
     this.question = q;
-    this.questionStatistics = data.preguntaStatistics;
+    this.questionStatistics = stats;
     this.leftTime = leftTimeOf(q) ?? this.leftTime;
     this.sheet.load(q, topicContextOf(shared, q, this.sheet.tapped), this.showDetailsBool);
-    if (this.isReviewMode && data.preguntaStatistics) this.option = statisticsChart(data.preguntaStatistics, shared);
+    if (this.isReviewMode && stats) this.option = statisticsChart(stats, shared, this.translate);
     this.nextBool = false;
     this.flagSave = true;
     this.questionFailed = false;
@@ -385,9 +387,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, DoCheck, OnDe
     });
   }
 
-  goToFailHistory(): void {
-    void this.router.navigate(['examenes', 'historicoFallos']);
-  }
+  readonly goToFailHistory = (): void => void this.router.navigate(['examenes', 'historicoFallos']);
 
   ngOnDestroy(): void {
     this.images.destroy();

@@ -350,7 +350,12 @@ describe('ExamPlayerComponent: the question screen', () => {
       providers: [provideEchartsCore({ echarts: fakeEcharts }), provideTranslateService()],
     });
     const fixture = TestBed.createComponent(QuestionStatisticsComponent);
-    const option = pieOptions(statisticsSlices(stats), 'black', false, '#CBD300');
+    const option = pieOptions(
+      statisticsSlices(stats, (key) => key),
+      'black',
+      false,
+      '#CBD300',
+    );
     fixture.componentRef.setInput('statistics', stats);
     fixture.componentRef.setInput('option', option);
     fixture.detectChanges();

@@ -78,9 +78,10 @@ export class PlayerImages {
 
   private clear(): void {
     this.cleared();
-    this.statement.set(new Map());
-    this.comment.set(new Map());
-    this.failed.set(new Set());
+    // Left as they are when already empty, so that the question card is not redrawn for nothing.
+    if (this.statement().size) this.statement.set(new Map());
+    if (this.comment().size) this.comment.set(new Map());
+    if (this.failed().size) this.failed.set(new Set());
   }
 
   private load(name: string, kind: ImageKind, request = this.files.loadImgExam(name, IMAGE_KIND)): void {

@@ -106,11 +106,11 @@ describe('player helpers', () => {
   });
 
   it('builds the ring chart of the question statistics', () => {
-    const slices = statisticsSlices({ aciertosPor: 60, falladasPor: 30, blancasPor: 10 });
+    const slices = statisticsSlices({ aciertosPor: 60, falladasPor: 30, blancasPor: 10 }, (key) => `<${key}>`);
     expect(slices).toEqual([
-      { name: 'Aciertos', value: 60 },
-      { name: 'Fallos', value: 30 },
-      { name: 'Blancos', value: 10 },
+      { name: '<EXAMS.RIGHTS>', value: 60 },
+      { name: '<EXAMS.WRONGS>', value: 30 },
+      { name: '<EXAMS.WHITES>', value: 10 },
     ]);
     const option = pieOptions(slices, 'white', true, '#CBD300') as Record<string, unknown>;
     expect(option).toMatchObject({

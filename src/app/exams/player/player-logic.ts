@@ -117,12 +117,15 @@ export interface ChartSlice {
   value: number;
 }
 
-export function statisticsSlices(stats: QuestionStatistics): ChartSlice[] {
-  return [
-    { name: 'Aciertos', value: Number(stats.aciertosPor) || 0 },
-    { name: 'Fallos', value: Number(stats.falladasPor) || 0 },
-    { name: 'Blancos', value: Number(stats.blancasPor) || 0 },
-  ];
+/** The ring's slices: the translation key of each name and the statistic it shows. */
+const SLICES: readonly [string, keyof QuestionStatistics][] = [
+  ['EXAMS.RIGHTS', 'aciertosPor'],
+  ['EXAMS.WRONGS', 'falladasPor'],
+  ['EXAMS.WHITES', 'blancasPor'],
+];
+
+export function statisticsSlices(stats: QuestionStatistics, text: (key: string) => string): ChartSlice[] {
+  return SLICES.map(([key, field]) => ({ name: text(key), value: Number(stats[field]) || 0 }));
 }
 
 export function pieOptions(

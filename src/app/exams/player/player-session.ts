@@ -74,6 +74,8 @@ export class PlayerSession implements OnDestroy {
   private onScreen: string | null = null;
   private readonly injector = inject(Injector);
 
+  /** Counts the outcomes and waits that ended: the screen, drawn only on change, redraws when it moves. */
+  readonly changes = signal(0);
   /** A save is on its way to the back end. */
   readonly saving = signal(false);
   readonly handingIn = signal(false);
@@ -229,6 +231,7 @@ export class PlayerSession implements OnDestroy {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
+      this.changes.update((n) => n + 1);
     }, ms);
     this.timers.add(timer);
   };
@@ -278,7 +281,10 @@ export class PlayerSession implements OnDestroy {
   }
 
   private listen<T>(source: Observable<T>, next: (value: T) => void): Subscription {
-    const subscription = source.pipe(take(1)).subscribe(next);
+    const subscription = source.pipe(take(1)).subscribe((value) => {
+      next(value);
+      this.changes.update((n) => n + 1);
+    });
     this.subscriptions.add(subscription);
     return subscription;
   }

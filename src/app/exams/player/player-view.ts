@@ -1,8 +1,13 @@
+import { DOCUMENT, DestroyRef, Signal, inject, signal } from '@angular/core';
 import type { EChartsOption } from 'echarts';
+import type { TranslateService } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
 import { Exam, Id, Question, QuestionStatistics } from '../data/exams.models';
 import { TopicContext, mockListAfterDelete, pieOptions, statisticsSlices } from './player-logic';
+
+/** Gives a translation key's text in the language in force. */
+export type Texts = Pick<TranslateService, 'instant'>;
 
 /** What the player's template shows, worked out once per check instead of in its bindings. */
 export interface PlayerView {
@@ -105,9 +110,14 @@ export function topicContextOf(shared: SharedService, q: Question, tapped: numbe
 }
 
 /** The review's ring chart of a question's statistics, in the colours of the mode in force. */
-export function statisticsChart(stats: QuestionStatistics, shared: SharedService): EChartsOption {
+export function statisticsChart(stats: QuestionStatistics, shared: SharedService, texts: Texts): EChartsOption {
   const dark = shared.isDarkMode();
-  return pieOptions(statisticsSlices(stats), dark ? 'white' : 'black', dark, shared.defaultColor);
+  return pieOptions(
+    statisticsSlices(stats, (key) => String(texts.instant(key))),
+    dark ? 'white' : 'black',
+    dark,
+    shared.defaultColor,
+  );
 }
 
 /** Where a swipe that ended in `direction` goes: left to the next question, right to the previous one. */
@@ -132,4 +142,18 @@ export function positionOf(q: Question | undefined, shared: SharedService): numb
 export function userKey(shared: SharedService): string {
   const user = shared.getUser();
   return String(user?.email ?? user?.fullName ?? '');
+}
+
+/**
+ * Counts the theme changes made elsewhere on the page (the theme's colour on the root element, light or dark
+ * on the body), so that a screen drawn only on change follows them without reading storage at every check.
+ */
+export function themeChanges(): Signal<number> {
+  const { documentElement, body } = inject(DOCUMENT);
+  const changes = signal(0);
+  const observer = new MutationObserver(() => changes.update((n) => n + 1));
+  observer.observe(documentElement, { attributes: true, attributeFilter: ['style'] });
+  observer.observe(body, { attributes: true, attributeFilter: ['class'] });
+  inject(DestroyRef).onDestroy(() => observer.disconnect());
+  return changes.asReadonly();
 }

@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  NgZone,
   afterRenderEffect,
+  inject,
   input,
   output,
   viewChild,
@@ -76,12 +78,15 @@ export class QuestionCardComponent {
 
   constructor() {
     let done = 0;
+    const zone = inject(NgZone);
     afterRenderEffect(() => {
       const turn = this.focusTurn();
       const statement = this.statement()?.nativeElement;
       if (turn === done || !statement) return;
       done = turn;
-      statement.focus();
+      // Once the frame that draws the question is done: a focus now would force the layout that frame is about
+      // to make. Outside the zone, since a focus changes nothing the screens draw.
+      zone.runOutsideAngular(() => setTimeout(() => statement.isConnected && statement.focus()));
     });
   }
 }

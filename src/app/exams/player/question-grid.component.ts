@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { QuestionSimple } from '../data/exams.models';
@@ -19,6 +19,15 @@ const LABEL_CLASSES: Record<string, string> = {
   MARCADA: 'seg-fav',
 };
 
+/** What a cell shows, worked out when its row, the current question or the mode changes. */
+interface Cell {
+  row: QuestionSimple;
+  cls: string;
+  current: boolean;
+  /** Translation keys of its state in words, as its colour shows it. */
+  states: string[];
+}
+
 /** The question numbers of the current list, six a line, coloured by state. */
 @Component({
   selector: 'app-question-grid',
@@ -26,6 +35,7 @@ const LABEL_CLASSES: Record<string, string> = {
   imports: [TranslatePipe],
   templateUrl: './question-grid.component.html',
   styleUrl: './question-grid.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionGridComponent {
   private readonly translate = inject(TranslateService);
@@ -37,23 +47,24 @@ export class QuestionGridComponent {
   /** Grid position of the tapped cell. */
   readonly pick = output<number>();
 
-  cellClass(row: QuestionSimple): string {
-    if (this.isCurrent(row)) return 'cell-current';
-    if (row.labels?.includes('BLANCA')) return this.dark() ? 'cell-blank-dark' : 'cell-blank';
-    return 'cell-answered';
-  }
+  readonly cells = computed<Cell[]>(() => {
+    const [current, review, dark] = [this.current(), this.review(), this.dark()];
+    return this.rows().map((row) => {
+      const isCurrent = row.numero !== undefined && row.numero === current;
+      const blank = row.labels?.includes('BLANCA') === true;
+      // Current, blank or answered; in review, its labels.
+      const states = review
+        ? (row.labels ?? []).map((l) => LABEL_STATES[l]).filter((k) => k !== undefined)
+        : [blank ? 'EXAM_PLAYER.STATE_BLANK' : 'EXAM_PLAYER.STATE_ANSWERED'];
+      if (isCurrent) states.unshift('EXAM_PLAYER.STATE_CURRENT');
+      const cls = isCurrent ? 'cell-current' : blank ? (dark ? 'cell-blank-dark' : 'cell-blank') : 'cell-answered';
+      return { row, cls, current: isCurrent, states };
+    });
+  });
 
-  isCurrent(row: QuestionSimple): boolean {
-    return row.numero !== undefined && row.numero === this.current();
-  }
-
-  /** The cell's state in words, as its colour shows it: current, blank or answered (in review, its labels). */
-  stateText(row: QuestionSimple): string {
-    const keys = this.review()
-      ? (row.labels ?? []).map((l) => LABEL_STATES[l]).filter((k) => k !== undefined)
-      : [row.labels?.includes('BLANCA') ? 'EXAM_PLAYER.STATE_BLANK' : 'EXAM_PLAYER.STATE_ANSWERED'];
-    if (this.isCurrent(row)) keys.unshift('EXAM_PLAYER.STATE_CURRENT');
-    return keys.map((k) => this.translate.instant(k) as string).join(', ');
+  /** Read when the cell is drawn, so that a change of language (which redraws the grid) is followed. */
+  stateText(cell: Cell): string {
+    return cell.states.map((k) => this.translate.instant(k) as string).join(', ');
   }
 
   segmentClass(label: string): string {

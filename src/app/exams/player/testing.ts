@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed, tick } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -323,6 +324,8 @@ export function openPlayer(options: OpenOptions = {}): Player {
     router,
     backend: TestBed.inject(HttpTestingController),
     render: () => {
+      // The tests change the screen's state directly, as its events would: the screen is marked as they mark it.
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
       fixture.detectChanges();
       return player.el;
     },
