@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { USERS, expect, expectAccessible, expectDialogOpen, resetBackend, signIn, test } from './support';
 
 const API = '/brena/mvc/apib/internal/';
 const basic = (user: { username: string; password: string }) =>
@@ -118,6 +118,7 @@ test.describe('calendar', () => {
     // The study event shows its two tags; bad tags elsewhere show none.
     await expect(rows.locator('[data-event="113"] .tag')).toHaveText(['Neumología', 'Repaso']);
     if (phone) {
+      await expectDialogOpen(page);
       await expectAccessible(page, 'mat-dialog-container');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { DemoUser, USERS, expect, expectAccessible, expectDialogOpen, resetBackend, signIn, test } from './support';
 
 const API = '/brena/mvc/apib/internal/';
 const basic = (user: DemoUser) =>
@@ -11,11 +11,9 @@ const row = (page: Page, code: string) => page.locator(`tr[data-classroom="${cod
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const field = (page: Page, label: string) => dialog(page, 'Añadir o modificar aula').getByLabel(label, { exact: true });
 
-/** Axe reads colours as drawn: let the dialog's opening transition end first. */
+/** Axe reads colours as drawn, once the dialog has opened. */
 async function expectDialogAccessible(page: Page): Promise<void> {
-  const container = page.locator('.mat-mdc-dialog-container');
-  await expect(container).toHaveClass(/mdc-dialog--open/);
-  await expect(container).not.toHaveClass(/mdc-dialog--opening/);
+  await expectDialogOpen(page);
   await expectAccessible(page, '.cdk-overlay-container');
 }
 
@@ -131,6 +129,8 @@ test.describe('classrooms', () => {
     });
     await row(page, 'MAD-A1').getByRole('button', { name: 'Editar aula MAD-A1' }).click();
     const form = dialog(page, 'Añadir o modificar aula');
+    // Typed once the dialog has opened, so the keys reach the bound field.
+    await expectDialogOpen(page);
     await field(page, 'Capacidad').fill('41');
     await form.getByRole('button', { name: 'Guardar' }).click();
     await expect(form.getByRole('alert')).toContainText('error 500');

@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect } from './support';
+import { USERS, expect, expectDialogOpen } from './support';
+
+export { expectDialogOpen };
 
 /** What the seeker and class-test browser tests share. */
 
@@ -23,12 +25,4 @@ export async function signInLucia(page: Page, signIn: (page: Page, user: typeof 
 export async function failNext(page: Page, path: string, times = 1): Promise<void> {
   const reply = await page.request.post('/__test/faults', { data: { path: API + path, status: 500, times } });
   expect(reply.status()).toBe(201);
-}
-
-/** Axe reads colours as drawn: let the dialog's opening transition end first. */
-export async function expectDialogOpen(page: Page): Promise<Locator> {
-  const container = page.locator('.mat-mdc-dialog-container');
-  await expect(container).toHaveClass(/mdc-dialog--open/);
-  await expect(container).not.toHaveClass(/mdc-dialog--opening/);
-  return container;
 }

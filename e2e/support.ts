@@ -1,7 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { Page, test as base, expect } from '@playwright/test';
+import { Locator, Page, test as base, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 import { standInPort } from '../scripts/e2e-ports.mjs';
@@ -151,4 +151,12 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === 'error' && /TypeError|^ERROR/.test(message.text())) errors.push(message.text());
   });
   return errors;
+}
+
+/** Axe reads colours as drawn: let a dialog's opening transition end first. */
+export async function expectDialogOpen(page: Page): Promise<Locator> {
+  const container = page.locator('.mat-mdc-dialog-container');
+  await expect(container).toHaveClass(/mdc-dialog--open/);
+  await expect(container).not.toHaveClass(/mdc-dialog--opening/);
+  return container;
 }
