@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { USERS, expect, expectAccessible, resetBackend, signIn, test, API } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const LUCIA = {
   Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`, 'utf8').toString('base64'),
   'X-Requested-With': 'XMLHttpRequest',

@@ -1,8 +1,17 @@
 import { Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, expectAccessible, expectDialogOpen, resetBackend, signIn, test } from './support';
+import {
+  DemoUser,
+  USERS,
+  expect,
+  expectAccessible,
+  expectDialogOpen,
+  resetBackend,
+  signIn,
+  test,
+  API,
+} from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const basic = (user: DemoUser) =>
   'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64');
 const headersOf = (user: DemoUser) => ({ Authorization: basic(user), 'X-Requested-With': 'XMLHttpRequest' });

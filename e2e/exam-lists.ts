@@ -1,12 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectDialogOpen } from './support';
-
-export { expectDialogOpen };
+import { USERS, expect, expectDialogOpen, API } from './support';
 
 /** What the seeker and class-test browser tests share. */
-
-export const API = '/brena/mvc/apib/internal/';
+export { API, expectDialogOpen };
 
 const LUCIA_HEADERS = {
   Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`, 'utf8').toString('base64'),

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test, API } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const HOME = 'main.content [data-screen="dashboard"]';
 const basic = (user: DemoUser) =>
   'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64');

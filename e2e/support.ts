@@ -160,3 +160,6 @@ export async function expectDialogOpen(page: Page): Promise<Locator> {
   await expect(container).not.toHaveClass(/mdc-dialog--opening/);
   return container;
 }
+
+/** The stand-in's REST root for the default edition, as the app calls it. */
+export const API = '/brena/mvc/apib/internal/';

@@ -7,8 +7,8 @@ import { Dashboard } from './data/dashboard.models';
 import { NEWS_SLIDER_LOADER } from './news/news-carousel.component';
 import { HomeBed, HomeBedOptions, el, homeBed, text } from './testing';
 
-// The card comes with the home cards' chunk; when the test runner shares that module with other specs' chunks it
-// can be left unevaluated there, so the spec loads it itself.
+// The card comes with the home cards' chunk; when the test runner shares that module with other test files' chunks
+// it can be left unevaluated there, so this file loads it itself.
 void MockExamCardComponent;
 
 const EVERY = ['CALENDAR', 'SIMULACROS', 'SURVEYS', 'REALIZAR_SIMULACRO'];
