@@ -114,6 +114,8 @@ export async function resetBackend(page: Page): Promise<void> {
  * so a report names what to fix.
  */
 export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  // Colours are read as drawn: a dialog still fading in would report its text as too faint.
+  await expect(page.locator('.mat-mdc-dialog-container.mdc-dialog--opening')).toHaveCount(0);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   if (scope) builder = builder.include(scope);
   const { violations } = await builder.analyze();
