@@ -18,7 +18,7 @@ import { FailsHistorySelection, FailsKind, FailsSubject, Id, Question } from '..
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
 import { QuestionBlockComponent } from '../../shared/question-block/question-block.component';
 import { ExamsStoreService } from '../../store/exams-store.service';
-import { FoldHeadComponent } from '../shared/fold-head.component';
+import { FoldPanelComponent } from '../shared/fold-panel.component';
 import { NEW_RUN_ID, handOverFailHistory, handOverResume } from '../shared/start-order';
 import {
   ALL_SUBJECTS_AUTHORITY,
@@ -43,7 +43,7 @@ export type FailsSection = 'showAsignaturas' | 'showTipos' | 'showModos';
   standalone: true,
   imports: [
     DeleteTopicStringPipe,
-    FoldHeadComponent,
+    FoldPanelComponent,
     MatButtonModule,
     MatCardModule,
     MatCheckboxModule,

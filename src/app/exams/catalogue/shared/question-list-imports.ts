@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeleteTopicStringPipe } from '../../shared/delete-topic-string.pipe';
 import { QuestionBlockComponent } from '../../shared/question-block/question-block.component';
 import { BackToFormComponent } from './back-to-form.component';
-import { FoldHeadComponent } from './fold-head.component';
+import { FoldPanelComponent } from './fold-panel.component';
 import { RetryErrorComponent } from './retry-error.component';
 
 /** What the screens of a search form over a list of question blocks (seeker, class test) draw with. */
@@ -23,5 +23,5 @@ export const QUESTION_LIST_IMPORTS = [
   QuestionBlockComponent,
   RetryErrorComponent,
   BackToFormComponent,
-  FoldHeadComponent,
+  FoldPanelComponent,
 ] as const;

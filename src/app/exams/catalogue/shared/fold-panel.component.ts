@@ -3,26 +3,37 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A panel's heading with the icon button that shows or hides the panel's boxes. */
+/**
+ * A form section whose boxes fold: the heading, the icon button that shows or hides them, and the
+ * projected boxes below.
+ */
 @Component({
-  selector: 'app-fold-head',
+  selector: 'app-fold-panel',
   standalone: true,
   imports: [MatButtonModule, MatIconModule, TranslatePipe],
   template: `
-    <h3 [id]="headingId()">{{ title() | translate }}</h3>
-    <button
-      mat-icon-button
-      type="button"
-      [attr.aria-controls]="controls()"
-      [attr.aria-expanded]="expanded()"
-      [attr.aria-label]="label() | translate"
-      (click)="fold.emit()"
-    >
-      <mat-icon>{{ expanded() ? openIcon() : closedIcon() }}</mat-icon>
-    </button>
+    <section [attr.aria-labelledby]="headingId()">
+      <div class="fold-head">
+        <h3 [id]="headingId()">{{ title() | translate }}</h3>
+        <button
+          mat-icon-button
+          type="button"
+          [attr.aria-controls]="bodyId()"
+          [attr.aria-expanded]="expanded()"
+          [attr.aria-label]="label() | translate"
+          (click)="fold.emit()"
+        >
+          <mat-icon>{{ expanded() ? openIcon() : closedIcon() }}</mat-icon>
+        </button>
+      </div>
+      <div [id]="bodyId()" [hidden]="!expanded()"><ng-content /></div>
+    </section>
   `,
   styles: `
     :host {
+      display: block;
+    }
+    .fold-head {
       display: flex;
       align-items: center;
       justify-content: space-between;
@@ -35,13 +46,13 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
 })
-export class FoldHeadComponent {
+export class FoldPanelComponent {
   /** Translation keys of the heading and of the button's name. */
   readonly title = input.required<string>();
   readonly label = input.required<string>();
   readonly headingId = input.required<string>();
-  /** Id of the boxes shown or hidden. */
-  readonly controls = input.required<string>();
+  /** Id of the part shown or hidden. */
+  readonly bodyId = input.required<string>();
   readonly expanded = input(true);
   readonly openIcon = input('keyboard_arrow_up');
   readonly closedIcon = input('keyboard_arrow_down');
