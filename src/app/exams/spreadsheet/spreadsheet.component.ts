@@ -26,6 +26,16 @@ import {
 
 const STEP_MS = 250;
 
+/** One control of the exam mode's bottom bar. */
+interface BarButton {
+  label: string;
+  icon: string;
+  run: () => void;
+  disabled?: () => boolean;
+  /** Shown only once every row is in. */
+  needsRows?: boolean;
+}
+
 interface SheetSubscribers {
   params$?: Subscription;
   mockExams$?: Subscription;
@@ -83,6 +93,25 @@ export class SpreadsheetComponent implements OnInit, OnDestroy {
   sendFailed = false;
 
   readonly mobile = this.sharedService.isMobile();
+
+  /** The bottom bar, in its order. */
+  readonly barButtons: readonly BarButton[] = [
+    {
+      label: 'SHEET.PREVIOUS',
+      icon: 'chevron_left',
+      run: () => this.previous(),
+      disabled: () => this.currentQuestion === 0,
+    },
+    { label: 'SHEET.QUESTIONS', icon: 'blur_on', run: () => this.mesh() },
+    { label: 'SHEET.SEND_SHORT', icon: 'exit_to_app', run: () => this.finish() },
+    {
+      label: 'SHEET.NEXT',
+      icon: 'chevron_right',
+      run: () => this.next(),
+      disabled: () => this.isLast,
+      needsRows: true,
+    },
+  ];
 
   subscribers: SheetSubscribers = {};
   private mockExamNumber: number | null = null;

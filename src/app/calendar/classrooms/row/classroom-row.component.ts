@@ -15,26 +15,19 @@ import { openClassroomDialog } from '../dialog/classroom-dialog.component';
   standalone: true,
   imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe],
   template: `
-    <button
-      mat-icon-button
-      type="button"
-      class="edit"
-      [matTooltip]="'CLASSROOMS.EDIT' | translate"
-      [attr.aria-label]="('CLASSROOMS.EDIT' | translate) + ' ' + (classroom().code ?? '')"
-      (click)="openEdit()"
-    >
-      <mat-icon aria-hidden="true">edit</mat-icon>
-    </button>
-    <button
-      mat-icon-button
-      type="button"
-      class="remove"
-      [matTooltip]="'CLASSROOMS.DELETE' | translate"
-      [attr.aria-label]="('CLASSROOMS.DELETE' | translate) + ' ' + (classroom().code ?? '')"
-      (click)="openRemove()"
-    >
-      <mat-icon aria-hidden="true">delete</mat-icon>
-    </button>
+    @for (action of actions; track action.class) {
+      @let label = action.label | translate;
+      <button
+        mat-icon-button
+        type="button"
+        [class]="action.class"
+        [matTooltip]="label"
+        [attr.aria-label]="label + ' ' + (classroom().code ?? '')"
+        (click)="action.run()"
+      >
+        <mat-icon aria-hidden="true">{{ action.icon }}</mat-icon>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -57,6 +50,11 @@ export class ClassroomRowComponent {
   readonly remove = output<void>();
   /** The classroom was saved with these values. */
   readonly edit = output<Classroom>();
+
+  readonly actions = [
+    { class: 'edit', label: 'CLASSROOMS.EDIT', icon: 'edit', run: () => this.openEdit() },
+    { class: 'remove', label: 'CLASSROOMS.DELETE', icon: 'delete', run: () => this.openRemove() },
+  ] as const;
 
   openEdit(): void {
     openClassroomDialog(this.dialog, this.injector, this.classroomTypeElements(), this.classroom())

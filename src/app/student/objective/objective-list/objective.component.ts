@@ -53,6 +53,11 @@ export class ObjectiveComponent implements OnInit, OnDestroy {
 
   private readonly subscriptions = new Subscription();
   readonly fixTo2Decimals = fixTo2Decimals;
+  /** What each entry offers, in its order; both wait while the entry's delete is on its way. */
+  readonly entryActions = [
+    { class: 'edit-button', label: 'GOALS.EDIT', icon: 'edit', run: (e: ObjectiveEntry) => this.editObjective(e) },
+    { class: 'delete-button', label: 'GOALS.REMOVE', icon: 'close', run: (e: ObjectiveEntry) => this.confirmDelete(e) },
+  ] as const;
   readonly NO_DATA = NO_DATA;
 
   ngOnInit(): void {

@@ -57,67 +57,18 @@ describe('personal data screen', () => {
     expect(s.el().querySelector('#interiorSectionTitle')!.textContent!.trim()).toBe('Datos personales');
   });
 
-  it.each<[string, string, string[]]>([
+  // Every edition shows these runs of fields in this order, with its own fields around them.
+  const NAME_TO_ADDRESS = ['Nombre', 'Apellidos', 'Usuario', 'Correo', 'DNI', 'Dirección'];
+  const TOWN_TO_PHONE = ['Provincia', 'Población', 'Código postal', 'Móvil', 'Teléfono'];
+
+  it.each<[string, string[]]>([
     [
       'brena',
-      'brena',
-      [
-        'EPK',
-        'Número de expediente del examen del ministerio',
-        'Nombre',
-        'Apellidos',
-        'Usuario',
-        'Correo',
-        'DNI',
-        'Dirección',
-        'Provincia',
-        'Población',
-        'Código postal',
-        'Móvil',
-        'Teléfono',
-        'Expediente',
-      ],
+      ['EPK', 'Número de expediente del examen del ministerio', ...NAME_TO_ADDRESS, ...TOWN_TO_PHONE, 'Expediente'],
     ],
-    [
-      'veltope',
-      'veltope',
-      [
-        'EPK',
-        'Nombre',
-        'Apellidos',
-        'Usuario',
-        'Correo',
-        'DNI',
-        'Dirección',
-        'Comunidad Autónoma',
-        'Provincia',
-        'Población',
-        'Código postal',
-        'Móvil',
-        'Teléfono',
-      ],
-    ],
-    [
-      'tornakope',
-      'tornakope',
-      [
-        'EPK',
-        'Nombre',
-        'Apellidos',
-        'Usuario',
-        'Correo',
-        'DNI',
-        'Dirección',
-        'Provincia',
-        'Población',
-        'Código postal',
-        'Móvil',
-        'Teléfono',
-        'Expediente',
-        'Número de colegiado/a',
-      ],
-    ],
-  ])('in %s shows its fields in order', async (_, flavor, expected) => {
+    ['veltope', ['EPK', ...NAME_TO_ADDRESS, 'Comunidad Autónoma', ...TOWN_TO_PHONE]],
+    ['tornakope', ['EPK', ...NAME_TO_ADDRESS, ...TOWN_TO_PHONE, 'Expediente', 'Número de colegiado/a']],
+  ])('in %s shows its fields in order', async (flavor, expected) => {
     await open({ flavor });
     expect(labels()).toEqual(expected);
   });
