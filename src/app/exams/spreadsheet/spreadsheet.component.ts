@@ -11,6 +11,7 @@ import { Subscription } from 'rxjs';
 
 import { parseRouteId } from '../../core/route-id';
 import { SharedService } from '../../core/shared.service';
+import { ChosenDirective } from '../../core/ui/chosen.directive';
 import { QuestionSimple } from '../data/exams.models';
 import { SheetPanelDirective } from '../shared/sheet-panel/sheet-panel.directive';
 import { ExamsStoreService } from '../store/exams-store.service';
@@ -48,6 +49,7 @@ interface SheetSubscribers {
   selector: 'app-spreadsheet',
   standalone: true,
   imports: [
+    ChosenDirective,
     SheetPanelDirective,
     FormsModule,
     MatButtonModule,

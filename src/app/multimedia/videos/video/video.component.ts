@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { Video } from '../../../core/models';
+import { ChosenDirective } from '../../../core/ui/chosen.directive';
 import { SharedService } from '../../../core/shared.service';
 import { MenuRow, SubjectVideo, VideoPhase, VideoTopic } from '../../data/multimedia.models';
 import { DEFAULT_THEME_COLOR, MultimediaComponent } from '../../hub/multimedia.component';
@@ -19,7 +20,14 @@ import { playbackOf, subjectIconClass, subjectSymbol, topicsOf, visibleSubjects 
 @Component({
   selector: 'app-video',
   standalone: true,
-  imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [
+    ChosenDirective,
+    MatButtonModule,
+    MatIconModule,
+    MatTooltipModule,
+    TranslatePipe,
+    VerticalAndHorizontalSliderComponent,
+  ],
   templateUrl: './video.component.html',
   styleUrl: './video.component.scss',
   host: { '[class.mobile]': 'mobile', '[class.dark]': 'sharedService.isDarkMode()' },
