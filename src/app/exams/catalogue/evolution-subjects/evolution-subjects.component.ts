@@ -6,6 +6,7 @@ import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription } from 'rxjs';
 
+import { ChosenDirective } from '../../../core/ui/chosen.directive';
 import { SubjectEvolution } from '../../data/exams.models';
 import { ExamsService } from '../../data/exams.service';
 import {
@@ -27,6 +28,7 @@ import { HistoryScreen } from '../exam-history/history-screen';
   selector: 'app-evolution-subjects',
   standalone: true,
   imports: [
+    ChosenDirective,
     MatIconModule,
     MatListModule,
     WaitOrRetryComponent,

@@ -8,6 +8,7 @@ import type { EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { Subscription } from 'rxjs';
 
+import { ChosenDirective } from '../../../core/ui/chosen.directive';
 import { ExamHistory, ExamHistoryEntry, Id } from '../../data/exams.models';
 import { MockSeriesNames, mockEvolutionOption, mockEvolutionSummary } from '../../shared/charts/history-charts';
 import { ExamsStoreService } from '../../store/exams-store.service';
@@ -35,6 +36,7 @@ export const EVOLUTION_SUBJECTS_URL = '/examenes/historicoExamen/evolutionSubjec
   selector: 'app-exam-history',
   standalone: true,
   imports: [
+    ChosenDirective,
     MatButtonModule,
     MatIconModule,
     WaitOrRetryComponent,
