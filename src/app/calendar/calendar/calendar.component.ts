@@ -188,15 +188,11 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   updateDateMore(): void {
-    this.setViewDate(addMonths(this.viewDate, 1));
-    this.date = shiftMonth(this.date, 1);
-    this.loadMonth();
+    this.pageMonth(1);
   }
 
   updateDateLess(): void {
-    this.setViewDate(addMonths(this.viewDate, -1));
-    this.date = shiftMonth(this.date, -1);
-    this.loadMonth();
+    this.pageMonth(-1);
   }
 
   setModeCalendar(month: boolean): void {
@@ -285,6 +281,12 @@ export class CalendarComponent implements OnInit, AfterViewInit, OnDestroy {
     const url = this.router.url;
     this.showCalendar = !(url.includes('/surveyTemplate/') && this.sharedService.showSurveyTemplate);
     if (url.includes('/list')) this.modeCalendar = false;
+  }
+
+  private pageMonth(step: 1 | -1): void {
+    this.setViewDate(addMonths(this.viewDate, step));
+    this.date = shiftMonth(this.date, step);
+    this.loadMonth();
   }
 
   private surveyFinished(end: SurveyEnd): void {
