@@ -31,9 +31,6 @@ import {
   toggled,
 } from './fails-history-rules';
 
-/** The three folding sections of the form. */
-export type FailsSection = 'showAsignaturas' | 'showTipos' | 'showModos';
-
 /**
  * The failures history: the failed questions by subject and origin, read here as a list or taken again
  * as an exam in the player. A failures exam still in progress is opened instead.
@@ -152,14 +149,6 @@ export class FailsHistoryComponent implements OnInit, OnDestroy {
   retry(request: 'selection' | 'list'): void {
     if (request === 'selection') this.loadSelection();
     else if (this.lastQuery !== null) this.loadList(this.lastQuery);
-  }
-
-  unfolded(section: FailsSection): boolean {
-    return this[section];
-  }
-
-  fold(section: FailsSection): void {
-    this[section] = !this[section];
   }
 
   showMenu(): void {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, model } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
           [attr.aria-controls]="bodyId()"
           [attr.aria-expanded]="expanded()"
           [attr.aria-label]="label() | translate"
-          (click)="fold.emit()"
+          (click)="expanded.set(!expanded())"
         >
           <mat-icon>{{ expanded() ? openIcon() : closedIcon() }}</mat-icon>
         </button>
@@ -53,8 +53,8 @@ export class FoldPanelComponent {
   readonly headingId = input.required<string>();
   /** Id of the part shown or hidden. */
   readonly bodyId = input.required<string>();
-  readonly expanded = input(true);
+  /** Whether the part shows; the button turns it, and the host binds it both ways. */
+  readonly expanded = model(true);
   readonly openIcon = input('keyboard_arrow_up');
   readonly closedIcon = input('keyboard_arrow_down');
-  readonly fold = output<void>();
 }
