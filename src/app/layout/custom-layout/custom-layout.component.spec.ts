@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -21,10 +22,14 @@ describe('CustomLayoutComponent', () => {
   let navigation: NavigationService;
   const buildEdition = environment.flavor;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     document.body.className = '';
-    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    // The settings panel is fetched on first use.
+    await TestBed.configureTestingModule({
+      imports: [CustomLayoutComponent],
+      providers: shellTestProviders(),
+    }).compileComponents();
     http = TestBed.inject(HttpTestingController);
     shared = TestBed.inject(SharedService);
     navigation = TestBed.inject(NavigationService);
@@ -214,16 +219,33 @@ describe('CustomLayoutComponent', () => {
     expect(el.querySelector('main.content')).not.toBeNull();
   });
 
-  it('the settings side panel follows the layout service', () => {
+  it('the settings side panel follows the layout service; its controls come with its first opening', async () => {
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(context([]));
     const panel = fixture.componentInstance.configpanel;
+    const controls = () => fixture.nativeElement.querySelector('zefra-sidebar zefra-config-panel');
     expect(panel.opened).toBe(false);
-    TestBed.inject(SharedService);
+    expect(controls()).toBeNull();
     fixture.componentInstance['layoutService'].openConfigpanel();
     expect(panel.opened).toBe(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(controls()).not.toBeNull();
     fixture.componentInstance['layoutService'].closeConfigpanel();
     expect(panel.opened).toBe(false);
+  });
+
+  it('gives the page the edition theme and the stored dark mode before the settings panel is built', () => {
+    localStorage.setItem('DarkMode', 'true');
+    TestBed.inject(Title).setTitle('');
+    document.documentElement.style.removeProperty('--color-primary');
+    shared.setAuthHeader('Basic test');
+    createShell();
+    answer(context([]));
+    expect(TestBed.inject(Title).getTitle()).toBe('BRENA');
+    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('203, 211, 0');
+    expect(document.body.classList).toContain('zefra-style-dark');
   });
 });
