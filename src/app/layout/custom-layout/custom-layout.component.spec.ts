@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/shared.service';
+import { LayoutService } from '../services/layout.service';
 import { NavigationService } from '../services/navigation.service';
 import { shellTestProviders } from '../testing/shell-testing';
 import { CustomLayoutComponent } from './custom-layout.component';
@@ -56,18 +57,28 @@ describe('CustomLayoutComponent', () => {
 
   const labels = () => navigation.items.map((i) => i.label);
 
+  /** Opens the side menu, whose entries come with its first opening. */
+  async function openMenu(fixture: ComponentFixture<CustomLayoutComponent>): Promise<void> {
+    TestBed.inject(LayoutService).openSidenav();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
   // build edition, authorities, menu
   it.each([
     ['brena', ['SIMULACROS'], ['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']],
     ['veltope', ['FAQ'], ['FAQ', 'Foro', 'Cerrar sesión']],
     ['kesta', ['FAQ', 'VIDEOS'], ['FAQ', 'Cerrar sesión']],
-  ])('build edition %s with %j: one context request gives %j', (edition, authorities, expected) => {
+  ])('build edition %s with %j: one context request gives %j', async (edition, authorities, expected) => {
     environment.flavor = edition;
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(context(authorities));
     fixture.detectChanges();
     expect(labels()).toEqual(expected);
+    expect(fixture.nativeElement.querySelector('zefra-sidenav')).toBeNull();
+    await openMenu(fixture);
     const drawn = [...fixture.nativeElement.querySelectorAll('zefra-sidenav .sidenav-item-label')].map((e) =>
       (e as HTMLElement).textContent?.trim(),
     );
@@ -92,7 +103,7 @@ describe('CustomLayoutComponent', () => {
     expect(labels()).toContain('Configuración');
   });
 
-  it('signing out and in as another user shows each entry once, with the new FAQ right', () => {
+  it('signing out and in as another user shows each entry once, with the new FAQ right', async () => {
     shared.setAuthHeader('Basic test');
     let fixture = createShell();
     answer(context(['FAQ']));
@@ -104,6 +115,7 @@ describe('CustomLayoutComponent', () => {
     answer(context(['SIMULACROS']));
     fixture.detectChanges();
     expect(labels()).toEqual(['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    await openMenu(fixture);
     expect(fixture.nativeElement.querySelectorAll('zefra-sidenav zefra-sidenav-item').length).toBe(6);
   });
 
@@ -122,11 +134,11 @@ describe('CustomLayoutComponent', () => {
     ['a failed context request', null, 500],
     ['an empty reply', null, 200],
     ['a list for the context', [], 200],
-  ])('after %s the shell says so; its retry brings the full menu', (_case, reply, status) => {
+  ])('after %s the shell says so; its retry brings the full menu', async (_case, reply, status) => {
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(reply, status);
-    fixture.detectChanges();
+    await openMenu(fixture);
     const notice = () => fixture.nativeElement.querySelector('.context-failure') as HTMLElement | null;
     expect(notice()?.getAttribute('role')).toBe('alert');
     expect(notice()?.textContent).toContain('NOTICES.CONTEXT');

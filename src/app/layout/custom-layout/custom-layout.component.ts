@@ -66,6 +66,8 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   @ViewChild('configpanel', { static: true }) configpanel!: SidebarComponent;
   /** The settings panel has been opened once, so its controls are there. */
   readonly configShown = signal(false);
+  /** The side menu has been opened once, so its entries are there. */
+  readonly menuShown = signal(false);
 
   readonly toolbarShadowEnabled$: Observable<boolean> = this.router.events.pipe(
     filter((e) => e instanceof NavigationEnd),
@@ -99,6 +101,9 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
       next: (context) => this.menuPermissions(this.authoritiesOf(context)),
       error: () => this.menuPermissions(null),
     });
+    this.panelSubscription.add(
+      this.layoutService.sidenavOpen$.pipe(filter((open) => open)).subscribe(() => this.menuShown.set(true)),
+    );
     this.panelSubscription.add(
       this.layoutService.configpanelOpen$.subscribe((open) =>
         open ? this.openConfigPanel() : this.configpanel.close(),

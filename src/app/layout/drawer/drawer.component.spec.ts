@@ -85,6 +85,16 @@ describe('DrawerComponent', () => {
     expect(document.activeElement).toBe(q('.opener'));
   });
 
+  it('content that comes after opening takes the focus from the panel', async () => {
+    create(false);
+    openFromOpener();
+    expect(document.activeElement).toBe(panel());
+    fixture.componentInstance.withControl = true;
+    fixture.detectChanges();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(q('.inside'));
+  });
+
   it('leaves the focus where it went when it was moved out before closing', () => {
     create();
     openFromOpener();

@@ -3,6 +3,7 @@ import {
   DOCUMENT,
   ElementRef,
   Injector,
+  OnDestroy,
   afterNextRender,
   inject,
   input,
@@ -44,7 +45,7 @@ const FOCUSABLE =
   styleUrl: './drawer.component.scss',
   host: { '[class.opened]': 'opened()' },
 })
-export class DrawerComponent {
+export class DrawerComponent implements OnDestroy {
   /** The side it comes in from, in the reading direction. */
   readonly position = input<'start' | 'end'>('start');
   /** Its accessible name. */
@@ -58,6 +59,8 @@ export class DrawerComponent {
   private readonly injector = inject(Injector);
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
   private opener: HTMLElement | null = null;
+  /** Watches for content fetched after opening, to take the focus on to it. */
+  private arrival?: MutationObserver;
 
   open(): void {
     if (this.opened()) return;
@@ -69,6 +72,7 @@ export class DrawerComponent {
 
   close(): void {
     if (!this.opened()) return;
+    this.stopWatching();
     const panel = this.panel().nativeElement;
     const active = this.document.activeElement;
     // Only focus that was inside goes back; a tap elsewhere has put it where the user wanted.
@@ -85,9 +89,31 @@ export class DrawerComponent {
     else this.open();
   }
 
+  ngOnDestroy(): void {
+    this.stopWatching();
+  }
+
   private takeFocus(): void {
     if (!this.opened()) return;
     const panel = this.panel().nativeElement;
-    (panel.querySelector<HTMLElement>(FOCUSABLE) ?? panel).focus();
+    const first = panel.querySelector<HTMLElement>(FOCUSABLE);
+    if (first) {
+      first.focus();
+      return;
+    }
+    panel.focus();
+    // Content still on its way: its first control takes the focus, unless the user has moved it.
+    this.arrival = new MutationObserver(() => {
+      const control = panel.querySelector<HTMLElement>(FOCUSABLE);
+      if (!control) return;
+      this.stopWatching();
+      if (this.document.activeElement === panel) control.focus();
+    });
+    this.arrival.observe(panel, { childList: true, subtree: true });
+  }
+
+  private stopWatching(): void {
+    this.arrival?.disconnect();
+    this.arrival = undefined;
   }
 }
