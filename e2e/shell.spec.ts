@@ -186,6 +186,11 @@ test.describe('shell of the signed-in screens', () => {
     await page.mouse.click(10, 300);
     await expect(menu).toBeHidden();
     await expect(page.locator('.zefra-sidenav-drawer [role="dialog"]')).toHaveJSProperty('inert', true);
+
+    // Asked for less motion, it appears without sliding.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await button.click();
+    await expect(menu).toHaveCSS('transition-duration', '0s');
   });
 
   test('a failed context still lets the user sign out', async ({ page }) => {
