@@ -245,8 +245,12 @@ describe('CustomLayoutComponent', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(controls()).not.toBeNull();
+    const frame = () => fixture.nativeElement.querySelector('zefra-layout') as HTMLElement;
+    expect(frame().inert).toBe(true);
     fixture.componentInstance['layoutService'].closeConfigpanel();
     expect(panel.opened).toBe(false);
+    fixture.detectChanges();
+    expect(frame().inert).toBe(false);
   });
 
   it('gives the page the edition theme and the stored dark mode before the settings panel is built', () => {
