@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnChanges, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnChanges, inject, input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter } from 'rxjs';
@@ -28,9 +28,12 @@ export class NavigationItemComponent implements OnChanges {
   active = false;
 
   constructor() {
-    const subscription = this.router.events
-      .pipe(filter((e) => e instanceof NavigationEnd))
-      .subscribe(() => (this.active = this.hasActiveChilds(this.item())));
+    const cdr = inject(ChangeDetectorRef);
+    // The bar around it is drawn on demand: a mark that moves asks for its own check.
+    const subscription = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
+      this.active = this.hasActiveChilds(this.item());
+      cdr.markForCheck();
+    });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 

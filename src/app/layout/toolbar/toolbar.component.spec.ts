@@ -1,4 +1,6 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
@@ -7,6 +9,10 @@ import { LayoutService } from '../services/layout.service';
 import { NavigationService } from '../services/navigation.service';
 import { shellTestProviders } from '../testing/shell-testing';
 import { ToolbarComponent } from './toolbar.component';
+
+/** The shell around the bar: its checks reach the bar only when the bar asks for one. */
+@Component({ standalone: true, imports: [ToolbarComponent], template: '<zefra-toolbar />' })
+class ShellHostComponent {}
 
 describe('ToolbarComponent', () => {
   let shared: SharedService;
@@ -149,6 +155,30 @@ describe('ToolbarComponent', () => {
     fixture.componentRef.setInput('mobileQuery', true);
     fixture.detectChanges();
     expect(el().querySelector('zefra-navigation')).toBeNull();
+  });
+
+  it('inside the shell, its horizontal menu follows the navigation and opens its drop-down', async () => {
+    // A drop-down alone: no link of the bar's own asks for a check on a navigation.
+    TestBed.inject(NavigationService).items.push({
+      type: 'dropdown',
+      label: 'Top',
+      children: [{ type: 'link', label: 'Todos', route: '/examenes' }],
+    });
+    TestBed.inject(ConfigService).setConfig('zefra-layout-boxed-toolbar-nav');
+    const host = TestBed.createComponent(ShellHostComponent);
+    host.detectChanges();
+    const items = () => Array.from((host.nativeElement as HTMLElement).querySelectorAll('.navigation-item'));
+    await TestBed.inject(Router).navigateByUrl('/faq');
+    host.detectChanges();
+    expect(items().map((i) => i.classList.contains('active'))).toEqual([false]);
+    await TestBed.inject(Router).navigateByUrl('/examenes');
+    host.detectChanges();
+    expect(items().map((i) => i.classList.contains('active'))).toEqual([true]);
+    (items()[0] as HTMLElement).click();
+    await vi.waitFor(() => {
+      host.detectChanges();
+      expect(document.querySelector('[role="menu"] a')?.textContent).toContain('Todos');
+    });
   });
 
   it('a partner edition in dark mode drops the top margin of a content under a fixed toolbar', async () => {
