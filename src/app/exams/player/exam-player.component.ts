@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
@@ -41,6 +41,7 @@ import { PlayerSession, ReviewStart } from './player-session';
 import { SHOW_DELAY, adoptExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
 import {
   PlayerView,
+  lookOf,
   playerView,
   positionOf,
   rememberAnswered,
@@ -74,6 +75,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   readonly session = inject(PlayerSession);
   readonly theme = themeChanges();
+  private readonly look = computed(() => (this.theme(), lookOf(this.sharedService)));
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -107,7 +109,6 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   loadFailed = false;
   /** The question list or the first question failed: nothing shown yet, so the screen offers to ask again. */
   questionFailed = false;
-
   meshBool = false;
   finishBool = false;
   statisticsBool = false;
@@ -153,7 +154,7 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Worked out once per drawing; the counters it is given (the session's outcomes, theme changes) redraw it. */
-  viewOf = (..._changes: number[]): PlayerView => playerView(this, this.sharedService);
+  viewOf = (..._changes: number[]): PlayerView => playerView(this, this.sharedService, this.look());
 
   ngAfterViewInit(): void {
     this.session.later(() => (this.showQuestion = true), SHOW_DELAY);

@@ -54,14 +54,21 @@ export interface PlayerState {
   fromMockOrder: boolean;
 }
 
-export function playerView(p: PlayerState, shared: SharedService): PlayerView {
+/** The theme as the screen draws it. */
+export type PlayerLook = Pick<PlayerView, 'dark' | 'color'>;
+
+/** Read from storage: once per theme change, not at every drawing. */
+export function lookOf(shared: SharedService): PlayerLook {
+  return { dark: shared.isDarkMode(), color: shared.getColor() };
+}
+
+export function playerView(p: PlayerState, shared: SharedService, look = lookOf(shared)): PlayerView {
   const exam = p.exam;
   const review = p.isReviewMode;
   const total = shared.preguntas ? shared.preguntas.length : null;
   const examTotal = exam?.total;
   return {
-    dark: shared.isDarkMode(),
-    color: shared.getColor(),
+    ...look,
     mobile: shared.isMobile(),
     numbered: shared.checkParameter('tipo_respuesta')?.stringValue?.toUpperCase() !== 'LETRAS',
     files: shared.checkAuthority(['FICHEROS']),
