@@ -430,6 +430,26 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     return p;
   });
 
+  playerTest('a move reads the theme from nowhere: storage is read again only when the theme changes', () => {
+    const p = openPlayer();
+    startRun(p);
+    const getItem = vi.spyOn(Storage.prototype, 'getItem');
+    const themeReads = () => getItem.mock.calls.filter(([key]) => key === 'DarkMode' || key === 'ThemeColor').length;
+    p.c.next();
+    p.store.saved();
+    p.store.questionData.next({ datosPregunta: question(102), preguntaStatistics: null });
+    p.fixture.detectChanges();
+    expect(part('statement', p.el)?.textContent).toContain('Enunciado 102');
+    expect(themeReads()).toBe(0);
+    document.documentElement.style.setProperty('--zefra-test-theme', '1');
+    flushMicrotasks();
+    p.fixture.detectChanges();
+    expect(themeReads()).toBe(2);
+    document.documentElement.style.removeProperty('--zefra-test-theme');
+    getItem.mockRestore();
+    return p;
+  });
+
   playerTest('the answers cannot be changed under the open finish panel', () => {
     const p = openPlayer();
     startRun(p);

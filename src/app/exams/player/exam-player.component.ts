@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
@@ -40,15 +40,15 @@ import {
 import { PlayerSession, ReviewStart } from './player-session';
 import { SHOW_DELAY, adoptExamId, leaveWithoutQuestions, takeStartOrder } from './player-start';
 import {
+  PlayerLook,
   PlayerView,
-  lookOf,
   playerView,
   positionOf,
   rememberAnswered,
   statisticsChart,
   swipeStep,
   tabsShown,
-  themeChanges,
+  themedLook,
   topicContextOf,
   userKey,
 } from './player-view';
@@ -74,8 +74,7 @@ const FINISH_LOCK = 1000;
 export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly sharedService = inject(SharedService);
   readonly session = inject(PlayerSession);
-  readonly theme = themeChanges();
-  private readonly look = computed(() => (this.theme(), lookOf(this.sharedService)));
+  readonly look = themedLook(this.sharedService);
   private readonly examsStoreService = inject(ExamsStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -153,8 +152,8 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     else if (order?.start) this.session.start(order.start, (o) => (o.ok ? this.onExam(o.value) : this.startFailed()));
   }
 
-  /** Worked out once per drawing; the counters it is given (the session's outcomes, theme changes) redraw it. */
-  viewOf = (..._changes: number[]): PlayerView => playerView(this, this.sharedService, this.look());
+  /** Worked out once per drawing; what it is given (the session's outcomes, the theme) redraws it. */
+  viewOf = (_changes: number, look: PlayerLook): PlayerView => playerView(this, this.sharedService, look);
 
   ngAfterViewInit(): void {
     this.session.later(() => (this.showQuestion = true), SHOW_DELAY);

@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import type { EChartsOption } from 'echarts';
 import type { TranslateService } from '@ngx-translate/core';
 
@@ -163,4 +163,10 @@ export function themeChanges(): Signal<number> {
   observer.observe(body, { attributes: true, attributeFilter: ['class'] });
   inject(DestroyRef).onDestroy(() => observer.disconnect());
   return changes.asReadonly();
+}
+
+/** The theme, read again from storage only when it changes. Made in an injection context. */
+export function themedLook(shared: SharedService): Signal<PlayerLook> {
+  const changes = themeChanges();
+  return computed(() => (changes(), lookOf(shared)));
 }
