@@ -1,10 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
 import { MenuRow, TabsSummayEventDto } from '../../data/multimedia.models';
-import { VerticalAndHorizontalSliderComponent } from '../../shared/tile-strip/vertical-and-horizontal-slider.component';
+import { StripGroupsComponent } from '../../shared/strip-groups.component';
 import { LoadSummaryEventAction } from '../../store/multimedia.actions';
 import { MultimediaStoreService } from '../../store/multimedia-store.service';
 import { recordedGroups } from '../video-logic';
@@ -13,16 +12,10 @@ import { recordedGroups } from '../video-logic';
 @Component({
   selector: 'app-recorded',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [StripGroupsComponent],
   template: `
     <div class="video-tab" data-part="recorded">
-      @if (failed) {
-        <p class="load-error" role="alert">{{ 'MULTIMEDIA.LOAD_ERROR' | translate }}</p>
-      }
-      @if (listRecorded.length === 0 && !loading) {
-        <h3 class="empty">{{ 'MULTIMEDIA.NO_VIDEOS' | translate }}</h3>
-      }
-      <app-vertical-and-horizontal-slider [objects]="loading ? null : listRecorded" />
+      <app-strip-groups [rows]="loading ? null : listRecorded" [failed]="failed" empty="MULTIMEDIA.NO_VIDEOS" />
     </div>
   `,
 })

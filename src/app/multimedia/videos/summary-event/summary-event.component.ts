@@ -1,10 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
 import { MenuRow, TabsSummayEventDto } from '../../data/multimedia.models';
-import { VerticalAndHorizontalSliderComponent } from '../../shared/tile-strip/vertical-and-horizontal-slider.component';
+import { StripGroupsComponent } from '../../shared/strip-groups.component';
 import { LoadSummaryEventAction } from '../../store/multimedia.actions';
 import { MultimediaStoreService } from '../../store/multimedia-store.service';
 import { liveGroups } from '../video-logic';
@@ -13,18 +12,10 @@ import { liveGroups } from '../video-logic';
 @Component({
   selector: 'app-summary-event',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [StripGroupsComponent],
   template: `
     <div class="video-tab" data-part="live">
-      @if (failed) {
-        <p class="load-error" role="alert">{{ 'MULTIMEDIA.LOAD_ERROR' | translate }}</p>
-      }
-      @if (listLive && listLive.length === 0) {
-        <h3 class="empty">{{ 'MULTIMEDIA.NO_LIVE_VIDEOS' | translate }}</h3>
-      }
-      @if (listLive || !failed) {
-        <app-vertical-and-horizontal-slider [objects]="listLive" />
-      }
+      <app-strip-groups [rows]="listLive" [failed]="failed" empty="MULTIMEDIA.NO_LIVE_VIDEOS" />
     </div>
   `,
 })
