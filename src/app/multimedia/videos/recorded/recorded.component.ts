@@ -1,11 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { SharedService } from '../../../core/shared.service';
 import { MenuRow, TabsSummayEventDto } from '../../data/multimedia.models';
 import { StripGroupsComponent } from '../../shared/strip-groups.component';
-import { LoadSummaryEventAction } from '../../store/multimedia.actions';
-import { MultimediaStoreService } from '../../store/multimedia-store.service';
+import { SummaryTab } from '../summary-tab';
 import { recordedGroups } from '../video-logic';
 
 /** The recorded classes the student may watch, from the lists made for this kind of device. */
@@ -19,34 +16,27 @@ import { recordedGroups } from '../video-logic';
     </div>
   `,
 })
-export class RecordedComponent implements OnInit, OnDestroy {
-  private readonly sharedService = inject(SharedService);
-  private readonly multimediaStoreService = inject(MultimediaStoreService);
-  private readonly subscribers: Record<string, Subscription> = {};
-
+export class RecordedComponent extends SummaryTab {
   listRecorded: MenuRow[] = [];
   /** No summary yet and none asked for has failed. */
   loading = true;
-  failed = false;
   private mobile = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.mobile = this.sharedService.isMobile();
-    this.subscribers['summary'] = this.multimediaStoreService.selectSummaryEvent().subscribe((summary) => {
-      if (summary) this.organizeVideo(summary);
-    });
-    this.subscribers['load'] = this.multimediaStoreService.send(new LoadSummaryEventAction()).subscribe((outcome) => {
-      this.failed = !outcome.ok;
-      this.loading = false;
-    });
+    super.ngOnInit();
   }
 
-  ngOnDestroy(): void {
-    Object.values(this.subscribers).forEach((s) => s.unsubscribe());
+  protected show(summary: TabsSummayEventDto): void {
+    this.organizeVideo(summary);
+  }
+
+  protected override loadEnded(): void {
+    this.loading = false;
   }
 
   organizeVideo(summary: TabsSummayEventDto): void {
     this.loading = false;
-    this.listRecorded = recordedGroups(summary, this.mobile, (code) => this.sharedService.checkAuthority([code]));
+    this.listRecorded = recordedGroups(summary, this.mobile, this.holds);
   }
 }
