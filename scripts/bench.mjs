@@ -4,9 +4,11 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ngBuild } from './build.mjs';
+
 const dir = 'dist/zefra-portal/browser';
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['ng', 'build', '--stats-json'], { stdio: 'inherit' });
+const build = ngBuild(['--stats-json']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const compressed = spawnSync(process.execPath, ['scripts/precompress.mjs', dir], { stdio: 'inherit' });
 if (compressed.status !== 0) process.exit(compressed.status ?? 1);

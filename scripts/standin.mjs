@@ -8,7 +8,7 @@ export const STATIC_DIR = join('dist', 'zefra-portal', 'browser');
 export function startStandIn() {
   if (!existsSync('backend/dist/main.js'))
     throw new Error('backend/dist/main.js is missing: run npx tsc -p backend/tsconfig.json');
-  if (!existsSync(join(STATIC_DIR, 'index.html'))) throw new Error(`${STATIC_DIR} is missing: run npx ng build`);
+  if (!existsSync(join(STATIC_DIR, 'index.html'))) throw new Error(`${STATIC_DIR} is missing: run npm run build`);
   const child = spawn(process.execPath, ['backend/dist/main.js'], {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_TEST_MODE: '1', STATIC_DIR },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { buildEnv } from './build.mjs';
+
 const out = 'test-results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -52,7 +54,7 @@ const steps = [
     count: vitestCounts,
     report: `${out}/backend.json`,
   },
-  { name: 'production build', kind: 'build', cmd: ['ng', 'build'] },
+  { name: 'production build', kind: 'build', cmd: ['ng', 'build'], env: buildEnv },
   { name: 'compress', kind: 'build', cmd: ['node', 'scripts/precompress.mjs'] },
   {
     name: 'browser',

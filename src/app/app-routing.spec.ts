@@ -3,15 +3,14 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Route, Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideToastr } from 'ngx-toastr';
 
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { routes } from './app-routing.module';
+import { routes, shellChildren } from './app-routing.module';
 import { ForgotPasswordComponent } from './auth/forgot-password/forgot-password.component';
 import { LoginDevComponent } from './auth/login-dev/login-dev.component';
 import { LoginComponent } from './auth/login/login.component';
@@ -35,7 +34,7 @@ describe('route table', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         provideToastr(),
-        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        importProvidersFrom(StoreModule.forRoot({})),
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
     });
@@ -89,8 +88,7 @@ describe('route table', () => {
   });
 
   it('the outside-link routes name their tool in their data', () => {
-    const shell = routes.find((r) => r.path === '' && r.children)!;
-    const outside = shell.children!.filter((r) => r.path?.startsWith('externalRedirect/'));
+    const outside = shellChildren.filter((r) => r.path?.startsWith('externalRedirect/'));
     expect(outside.map((r) => [r.path, r.data?.['keyword']])).toEqual(
       ['pelvoro', 'trandil', 'moskar', 'ulvetta', 'foro', 'classic-app'].map((k) => ['externalRedirect/' + k, k]),
     );
@@ -166,14 +164,19 @@ describe('route table', () => {
 });
 
 describe('what an address fetches', () => {
-  /** The route table with every loader wrapped to record the class it brought. */
+  /** The route table with every loader wrapped to record the classes it brought (a loaded table's components). */
   function recorded(table: Routes, fetched: string[]): Routes {
+    const name = (type: unknown) => (type as { name: string }).name.replace(/^_/, '');
     const record =
       <T>(load: () => Promise<T>) =>
       () =>
         load().then((loaded) => {
-          fetched.push((loaded as { name: string }).name.replace(/^_/, ''));
-          return loaded;
+          if (!Array.isArray(loaded)) {
+            fetched.push(name(loaded));
+            return loaded;
+          }
+          fetched.push(...loaded.filter((r: Route) => r.component).map((r: Route) => name(r.component)));
+          return recorded(loaded, fetched);
         });
     return table.map((route) => ({
       ...route,
@@ -197,14 +200,14 @@ describe('what an address fetches', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        importProvidersFrom(StoreModule.forRoot({})),
         { provide: VAULT_KEY_STORE, useValue: new MemoryKeyStore() },
       ],
     });
     TestBed.inject(SharedService).setAuthHeader('Basic dGVzdDp0ZXN0');
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
-    // The shell's component and its children's modules load side by side.
+    // The shell's component comes with its routes, its children's modules after them.
     expect(fetched.sort()).toEqual(expected.sort());
   });
 });

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { Action, StoreModule } from '@ngrx/store';
 
 import { storeDevtools } from '../environments/store-devtools';
@@ -16,8 +15,9 @@ export function routerReducer(state: RouterSlice = {}, action: Action): RouterSl
   return state;
 }
 
+// The effects runner comes with the screens whose stores use it (the shell's routes, the sign-up modules).
 @NgModule({
-  imports: [StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers }), EffectsModule.forRoot([])],
+  imports: [StoreModule.forRoot({ routerReducer }, { metaReducers: sessionMetaReducers })],
   // The inspection tool (with password masking) exists only in development builds.
   providers: [storeDevtools],
 })

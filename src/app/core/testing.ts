@@ -3,7 +3,6 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Event, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -54,16 +53,21 @@ export function sharedServiceWithFakeRouter(): { shared: SharedService; router: 
 @Component({ selector: 'zefra-shell-stub', imports: [RouterOutlet], template: '<router-outlet />' })
 class ShellStubComponent {}
 
-/** The route table with the signed-in shell replaced by a bare outlet. */
+/** The route table with the signed-in shell's component replaced by a bare outlet (its routes load as they do). */
 export function withStubShell(table: Route[]): Route[] {
-  return table.map((r) =>
-    r.path === '' && r.children ? { ...r, loadComponent: undefined, component: ShellStubComponent } : r,
-  );
+  return table.map((r) => {
+    if (r.path !== '' || !r.loadChildren) return r;
+    const load = r.loadChildren as () => Promise<Route[]>;
+    return {
+      ...r,
+      loadChildren: () => load().then((shell) => shell.map((s) => ({ ...s, component: ShellStubComponent }))),
+    };
+  });
 }
 
 /**
  * The app's route table with a bare shell, over an HTTP testing backend, and the store as the root module
- * registers it (the feature modules need the module-style root).
+ * registers it (the feature modules need the module-style root; the shell's routes bring the effects runner).
  */
 export function routeTableProviders(table: Route[]): (Provider | EnvironmentProviders)[] {
   return [
@@ -71,7 +75,7 @@ export function routeTableProviders(table: Route[]): (Provider | EnvironmentProv
     provideHttpClient(),
     provideHttpClientTesting(),
     provideTranslateService(),
-    importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+    importProvidersFrom(StoreModule.forRoot({})),
   ];
 }
 
