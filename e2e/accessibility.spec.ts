@@ -116,7 +116,7 @@ const SIGNED_IN: [string, Open, string][] = [
   ['FAQ', ...screenAt('faq')],
   ['contact', ...screenAt('contact')],
   ['tutorial', ...screenAt('tutorial')],
-  ['side menu', press('/#/', 'zefra-toolbar .menu-button'), '.zefra-sidenav-drawer.mat-drawer-opened zefra-sidenav'],
+  ['side menu', press('/#/', 'zefra-toolbar .menu-button'), '.zefra-sidenav-drawer.opened zefra-sidenav'],
   ['section search overlay', press('/#/', 'zefra-toolbar .search-button'), 'zefra-search [role="dialog"] input'],
   [
     'section search',

@@ -166,6 +166,33 @@ test.describe('shell of the signed-in screens', () => {
     ]);
   });
 
+  test('the side menu is a modal dialog: it takes the focus, Escape or a tap beside it closes it', async ({ page }) => {
+    await signIn(page, USERS.mario);
+    const button = page.locator('zefra-toolbar .menu-button');
+    const menu = page.getByRole('dialog', { name: 'Menú' });
+    const behind = page.locator('.zefra-drawer-content');
+    await button.click();
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Ir al inicio' })).toBeFocused();
+    await expect(behind).toHaveJSProperty('inert', true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    await expect(behind).toHaveJSProperty('inert', false);
+
+    await button.click();
+    await expect(menu).toBeVisible();
+    // The backdrop beside the menu, which comes in from the right.
+    await page.mouse.click(10, 300);
+    await expect(menu).toBeHidden();
+    await expect(page.locator('.zefra-sidenav-drawer [role="dialog"]')).toHaveJSProperty('inert', true);
+
+    // Asked for less motion, it appears without sliding.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await button.click();
+    await expect(menu).toHaveCSS('transition-duration', '0s');
+  });
+
   test('a failed context still lets the user sign out', async ({ page }) => {
     await signIn(page, USERS.mario);
     await page.request.post('/__test/faults', { data: { path: '/brena/mvc/apib/internal/context/info', status: 500 } });
@@ -178,7 +205,7 @@ test.describe('shell of the signed-in screens', () => {
     await signIn(page, USERS.mario);
     // Long screens, so there is something to scroll.
     await page.addStyleTag({ content: 'main.content { min-height: 3000px !important; }' });
-    const scroller = page.locator('mat-sidenav-content');
+    const scroller = page.locator('.zefra-drawer-content');
     await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
     await tab(page, 'calendar').click();
     await expect(page).toHaveURL(/#\/calendar$/);

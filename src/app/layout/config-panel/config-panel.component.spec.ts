@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 
 import { SharedService } from '../../core/shared.service';
+import { EditionThemeService } from '../services/edition-theme.service';
 import { Style, StyleService } from '../services/style.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
 import { shellTestProviders } from '../testing/shell-testing';
@@ -38,6 +39,8 @@ describe('ConfigPanelComponent', () => {
 
   function create(edition = 'brena'): ConfigPanelComponent {
     shared.FLAVOR_CONTEXT = edition;
+    // As the shell does before the panel is ever built.
+    TestBed.inject(EditionThemeService).apply();
     fixture = TestBed.createComponent(PanelHostComponent);
     fixture.detectChanges();
     return fixture.componentInstance.panel();

@@ -1,9 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { SharedService } from '../../core/shared.service';
+import { LayoutService } from '../services/layout.service';
 import { NavigationService } from '../services/navigation.service';
 import { shellTestProviders } from '../testing/shell-testing';
 import { CustomLayoutComponent } from './custom-layout.component';
@@ -21,10 +23,14 @@ describe('CustomLayoutComponent', () => {
   let navigation: NavigationService;
   const buildEdition = environment.flavor;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     document.body.className = '';
-    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    // The settings panel is fetched on first use.
+    await TestBed.configureTestingModule({
+      imports: [CustomLayoutComponent],
+      providers: shellTestProviders(),
+    }).compileComponents();
     http = TestBed.inject(HttpTestingController);
     shared = TestBed.inject(SharedService);
     navigation = TestBed.inject(NavigationService);
@@ -51,18 +57,28 @@ describe('CustomLayoutComponent', () => {
 
   const labels = () => navigation.items.map((i) => i.label);
 
+  /** Opens the side menu, whose entries come with its first opening. */
+  async function openMenu(fixture: ComponentFixture<CustomLayoutComponent>): Promise<void> {
+    TestBed.inject(LayoutService).openSidenav();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
   // build edition, authorities, menu
   it.each([
     ['brena', ['SIMULACROS'], ['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']],
     ['veltope', ['FAQ'], ['FAQ', 'Foro', 'Cerrar sesión']],
     ['kesta', ['FAQ', 'VIDEOS'], ['FAQ', 'Cerrar sesión']],
-  ])('build edition %s with %j: one context request gives %j', (edition, authorities, expected) => {
+  ])('build edition %s with %j: one context request gives %j', async (edition, authorities, expected) => {
     environment.flavor = edition;
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(context(authorities));
     fixture.detectChanges();
     expect(labels()).toEqual(expected);
+    expect(fixture.nativeElement.querySelector('zefra-sidenav')).toBeNull();
+    await openMenu(fixture);
     const drawn = [...fixture.nativeElement.querySelectorAll('zefra-sidenav .sidenav-item-label')].map((e) =>
       (e as HTMLElement).textContent?.trim(),
     );
@@ -87,7 +103,7 @@ describe('CustomLayoutComponent', () => {
     expect(labels()).toContain('Configuración');
   });
 
-  it('signing out and in as another user shows each entry once, with the new FAQ right', () => {
+  it('signing out and in as another user shows each entry once, with the new FAQ right', async () => {
     shared.setAuthHeader('Basic test');
     let fixture = createShell();
     answer(context(['FAQ']));
@@ -99,6 +115,7 @@ describe('CustomLayoutComponent', () => {
     answer(context(['SIMULACROS']));
     fixture.detectChanges();
     expect(labels()).toEqual(['Configuración', 'Estimador', 'Trandil', 'Moskar', 'Ulvetta', 'Cerrar sesión']);
+    await openMenu(fixture);
     expect(fixture.nativeElement.querySelectorAll('zefra-sidenav zefra-sidenav-item').length).toBe(6);
   });
 
@@ -117,11 +134,11 @@ describe('CustomLayoutComponent', () => {
     ['a failed context request', null, 500],
     ['an empty reply', null, 200],
     ['a list for the context', [], 200],
-  ])('after %s the shell says so; its retry brings the full menu', (_case, reply, status) => {
+  ])('after %s the shell says so; its retry brings the full menu', async (_case, reply, status) => {
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(reply, status);
-    fixture.detectChanges();
+    await openMenu(fixture);
     const notice = () => fixture.nativeElement.querySelector('.context-failure') as HTMLElement | null;
     expect(notice()?.getAttribute('role')).toBe('alert');
     expect(notice()?.textContent).toContain('NOTICES.CONTEXT');
@@ -214,16 +231,37 @@ describe('CustomLayoutComponent', () => {
     expect(el.querySelector('main.content')).not.toBeNull();
   });
 
-  it('the settings side panel follows the layout service', () => {
+  it('the settings side panel follows the layout service; its controls come with its first opening', async () => {
     shared.setAuthHeader('Basic test');
     const fixture = createShell();
     answer(context([]));
     const panel = fixture.componentInstance.configpanel;
+    const controls = () => fixture.nativeElement.querySelector('zefra-sidebar zefra-config-panel');
     expect(panel.opened).toBe(false);
-    TestBed.inject(SharedService);
+    expect(controls()).toBeNull();
     fixture.componentInstance['layoutService'].openConfigpanel();
     expect(panel.opened).toBe(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(controls()).not.toBeNull();
+    const frame = () => fixture.nativeElement.querySelector('zefra-layout') as HTMLElement;
+    expect(frame().inert).toBe(true);
     fixture.componentInstance['layoutService'].closeConfigpanel();
     expect(panel.opened).toBe(false);
+    fixture.detectChanges();
+    expect(frame().inert).toBe(false);
+  });
+
+  it('gives the page the edition theme and the stored dark mode before the settings panel is built', () => {
+    localStorage.setItem('DarkMode', 'true');
+    TestBed.inject(Title).setTitle('');
+    document.documentElement.style.removeProperty('--color-primary');
+    shared.setAuthHeader('Basic test');
+    createShell();
+    answer(context([]));
+    expect(TestBed.inject(Title).getTitle()).toBe('BRENA');
+    expect(document.documentElement.style.getPropertyValue('--color-primary')).toBe('203, 211, 0');
+    expect(document.body.classList).toContain('zefra-style-dark');
   });
 });

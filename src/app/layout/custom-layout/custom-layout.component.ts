@@ -1,5 +1,15 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, ViewEncapsulation, computed, inject } from '@angular/core';
+import {
+  Component,
+  LOCALE_ID,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewEncapsulation,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +24,7 @@ import { UserContextService } from '../../core/shared/user-context.service';
 import { ConfigPanelComponent } from '../config-panel/config-panel.component';
 import { FooterComponent } from '../footer/footer.component';
 import { LayoutComponent, routeChainHas } from '../layout/layout.component';
+import { EditionThemeService } from '../services/edition-theme.service';
 import { LayoutService } from '../services/layout.service';
 import { NavigationService } from '../services/navigation.service';
 import { SidebarComponent } from '../sidebar/sidebar.component';
@@ -47,11 +58,16 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   private readonly layoutService = inject(LayoutService);
   private readonly router = inject(Router);
   private readonly userContext = inject(UserContextService);
+  private readonly theme = inject(EditionThemeService);
 
   /** The user context did not load: the tabs and menu it decides are missing, and the shell says so. */
   readonly contextFailed = computed(() => this.userContext.contextState() === 'failed');
 
   @ViewChild('configpanel', { static: true }) configpanel!: SidebarComponent;
+  /** The settings panel has been opened once, so its controls are there. */
+  readonly configShown = signal(false);
+  /** The side menu has been opened once, so its entries are there. */
+  readonly menuShown = signal(false);
 
   readonly toolbarShadowEnabled$: Observable<boolean> = this.router.events.pipe(
     filter((e) => e instanceof NavigationEnd),
@@ -77,6 +93,7 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.theme.apply();
     this.navigationService.reset();
     this.subscribers.info$?.unsubscribe();
     // The stream is the shared service's own request, shared: subscribing sends nothing more.
@@ -85,8 +102,11 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
       error: () => this.menuPermissions(null),
     });
     this.panelSubscription.add(
+      this.layoutService.sidenavOpen$.pipe(filter((open) => open)).subscribe(() => this.menuShown.set(true)),
+    );
+    this.panelSubscription.add(
       this.layoutService.configpanelOpen$.subscribe((open) =>
-        open ? this.configpanel.open() : this.configpanel.close(),
+        open ? this.openConfigPanel() : this.configpanel.close(),
       ),
     );
   }
@@ -94,6 +114,11 @@ export class CustomLayoutComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscribers.info$?.unsubscribe();
     this.panelSubscription.unsubscribe();
+  }
+
+  openConfigPanel(): void {
+    this.configShown.set(true);
+    this.configpanel.open();
   }
 
   /** Asks for the context again; its reply replaces the menu built without it. */

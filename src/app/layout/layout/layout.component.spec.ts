@@ -1,9 +1,9 @@
 import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed, fakeAsync, tick } from '@angular/core/testing';
-import { MatSidenav } from '@angular/material/sidenav';
 import { Router } from '@angular/router';
 
 import { SharedService } from '../../core/shared.service';
+import { DrawerComponent } from '../drawer/drawer.component';
 import { ConfigService } from '../services/config.service';
 import { LayoutService } from '../services/layout.service';
 import { FakeMediaMatcher } from '../testing/fake-media-matcher';
@@ -31,10 +31,14 @@ describe('LayoutComponent', () => {
   const page = () => fixture.nativeElement.querySelector('.zefra-page') as HTMLElement;
   const main = () => fixture.nativeElement.querySelector('main.content') as HTMLElement | null;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     matcher = new FakeMediaMatcher();
-    TestBed.configureTestingModule({ providers: shellTestProviders(matcher) });
+    // The search overlay and the tutorial are fetched on first use.
+    await TestBed.configureTestingModule({
+      imports: [FrameHostComponent],
+      providers: shellTestProviders(matcher),
+    }).compileComponents();
     shared = TestBed.inject(SharedService);
   });
 
@@ -78,10 +82,12 @@ describe('LayoutComponent', () => {
     expect(page().classList).toContain('bg-colorDM');
   });
 
-  it('the tutorial replaces toolbar, screen and bottom bar, phone or desktop by device', () => {
+  it('the tutorial replaces toolbar, screen and bottom bar, phone or desktop by device', async () => {
     create();
     const mobile = vi.spyOn(shared, 'isMobile').mockReturnValue(true);
     shared.showTutorial.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     const overlay = fixture.nativeElement.querySelector('zefra-tutorial-overlay .tutorial') as HTMLElement;
     expect(overlay.classList).not.toContain('tutorial-desktop');
@@ -125,38 +131,69 @@ describe('LayoutComponent', () => {
     expect(page().classList).not.toContain('sidenav-collapsed');
   }));
 
+  const drawers = () => fixture.debugElement.queryAll((d) => d.name === 'zefra-drawer');
+  const drawer = () => drawers()[0].injector.get(DrawerComponent);
+  const content = () => fixture.nativeElement.querySelector('.zefra-drawer-content') as HTMLElement;
+
   it('opens the drawer on every open call and closes it after a navigation on a narrow window', async () => {
     const layout = TestBed.inject(LayoutService);
     create(1000);
-    const drawer = fixture.debugElement.query((d) => d.name === 'mat-sidenav').injector.get(MatSidenav);
-    expect(drawer.opened).toBe(false);
+    expect(drawer().opened()).toBe(false);
     layout.openSidenav();
-    expect(drawer.opened).toBe(true);
-    void drawer.close();
-    expect(drawer.opened).toBe(false);
+    expect(drawer().opened()).toBe(true);
+    drawer().close();
+    expect(drawer().opened()).toBe(false);
     layout.openSidenav();
-    expect(drawer.opened).toBe(true);
+    expect(drawer().opened()).toBe(true);
     await TestBed.inject(Router).navigateByUrl('/calendar');
-    expect(drawer.opened).toBe(false);
+    expect(drawer().opened()).toBe(false);
   });
 
   it('on a desktop window a navigation leaves the drawer to the menu entry', async () => {
     create(1400);
-    const drawer = fixture.debugElement.query((d) => d.name === 'mat-sidenav').injector.get(MatSidenav);
     TestBed.inject(LayoutService).openSidenav();
     await TestBed.inject(Router).navigateByUrl('/calendar');
-    expect(drawer.opened).toBe(true);
+    expect(drawer().opened()).toBe(true);
   });
 
   it('a new frame starts with its drawer closed whatever an earlier one left', fakeAsync(() => {
     TestBed.inject(LayoutService).openSidenav();
     create();
     tick();
-    const drawer = fixture.debugElement.query((d) => d.name === 'mat-sidenav').injector.get(MatSidenav);
-    expect(drawer.opened).toBe(false);
+    expect(drawer().opened()).toBe(false);
     fixture.destroy();
     tick(500);
   }));
+
+  it('the side menu comes in from the end, the quick panel from the start; either makes the page inert', () => {
+    const layout = TestBed.inject(LayoutService);
+    create(1000);
+    const panels = () => drawers().map((d) => d.nativeElement.querySelector('[role="dialog"]') as HTMLElement);
+    expect(panels().map((p) => p.classList.contains('end'))).toEqual([true, false]);
+    expect(panels().map((p) => p.getAttribute('aria-label'))).toEqual(['MENU.TITLE', 'MENU.QUICKPANEL']);
+    expect(content().inert).toBe(false);
+    for (const [open, close] of [
+      [() => layout.openSidenav(), () => layout.closeSidenav()],
+      [() => layout.openQuickpanel(), () => layout.closeQuickpanel()],
+    ]) {
+      open();
+      fixture.detectChanges();
+      expect(content().inert).toBe(true);
+      close();
+      fixture.detectChanges();
+      expect(content().inert).toBe(false);
+    }
+  });
+
+  it('the search is fetched when it first opens', async () => {
+    create();
+    expect(fixture.nativeElement.querySelector('zefra-search')).toBeNull();
+    TestBed.inject(LayoutService).openSearch();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('zefra-search [role="dialog"]')).not.toBeNull();
+  });
 
   it('marks the content container from the route data', async () => {
     create();

@@ -3,20 +3,23 @@ import {
   AfterViewInit,
   Component,
   DOCUMENT,
+  ElementRef,
   OnDestroy,
   OnInit,
   TemplateRef,
   ViewEncapsulation,
+  computed,
   inject,
   input,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatSidenav, MatSidenavContainer, MatSidenavModule } from '@angular/material/sidenav';
 import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, filter, skip } from 'rxjs';
 
 import { SharedService } from '../../core/shared.service';
+import { DrawerComponent } from '../drawer/drawer.component';
 import { NoticeAreaComponent } from '../notice-area/notice-area.component';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
 import { SearchComponent } from '../search/search.component';
@@ -42,7 +45,8 @@ export const DESKTOP_VIDEO_ROOM_PX = 400;
   standalone: true,
   imports: [
     NgTemplateOutlet,
-    MatSidenavModule,
+    TranslatePipe,
+    DrawerComponent,
     RouterOutlet,
     ProgressBarComponent,
     SearchComponent,
@@ -67,9 +71,10 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
-  private readonly container = viewChild.required(MatSidenavContainer);
-  private readonly sidenav = viewChild.required<MatSidenav>('sidenav');
-  private readonly quickpanel = viewChild.required<MatSidenav>('quickpanel');
+  private readonly content = viewChild.required<ElementRef<HTMLElement>>('content');
+  private readonly sidenav = viewChild.required<DrawerComponent>('sidenav');
+  private readonly quickpanel = viewChild.required<DrawerComponent>('quickpanel');
+  readonly drawerOpen = computed(() => this.sidenav().opened() || this.quickpanel().opened());
 
   readonly config = toSignal(inject(ConfigService).config$, { requireSync: true });
   readonly isDesktop = toSignal(this.layoutService.isDesktop$, { initialValue: false });
@@ -90,7 +95,7 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
         this.containerEnabled = routeChainHas(this.router.routerState.snapshot.root, 'containerEnabled');
-        if (!this.isDesktop()) void this.sidenav().close();
+        if (!this.isDesktop()) this.sidenav().close();
       }),
     );
   }
@@ -100,12 +105,12 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.add(
       this.layoutService.sidenavOpen$
         .pipe(skip(1))
-        .subscribe((open) => void (open ? this.sidenav().open() : this.sidenav().close())),
+        .subscribe((open) => (open ? this.sidenav().open() : this.sidenav().close())),
     );
     this.subscriptions.add(
       this.layoutService.quickpanelOpen$
         .pipe(skip(1))
-        .subscribe((open) => void (open ? this.quickpanel().open() : this.quickpanel().close())),
+        .subscribe((open) => (open ? this.quickpanel().open() : this.quickpanel().close())),
     );
     // The navigation that built the frame has ended before its view exists.
     const current = this.router.lastSuccessfulNavigation()?.id ?? 0;
@@ -128,19 +133,19 @@ export class LayoutComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private scrollTarget(): ScrollTarget {
-    const scrollable = () => this.container().scrollable;
+    const host = () => this.content().nativeElement;
+    // Right to left, scrollLeft runs from 0 at the start towards negative values.
+    const sign = () => (getComputedStyle(host()).direction === 'rtl' ? -1 : 1);
     return {
-      position: () => {
-        const s = scrollable();
-        return [s.measureScrollOffset('start'), s.measureScrollOffset('top')];
-      },
-      scrollTo: ([start, top], smooth) => scrollable().scrollTo({ start, top, behavior: smooth ? 'smooth' : 'auto' }),
+      position: () => [host().scrollLeft * sign(), host().scrollTop],
+      scrollTo: ([start, top], smooth) =>
+        host().scrollTo({ left: start * sign(), top, behavior: smooth ? 'smooth' : 'auto' }),
       offsetOf: (element) => {
-        const host = scrollable().getElementRef().nativeElement;
-        if (!host.contains(element)) return null;
+        const frame = host();
+        if (!frame.contains(element)) return null;
         const box = element.getBoundingClientRect();
-        const frame = host.getBoundingClientRect();
-        return [box.left - frame.left + host.scrollLeft, box.top - frame.top + host.scrollTop];
+        const edge = frame.getBoundingClientRect();
+        return [box.left - edge.left + frame.scrollLeft, box.top - edge.top + frame.scrollTop];
       },
     };
   }

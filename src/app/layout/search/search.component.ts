@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedService } from '../../core/shared.service';
 import { LayoutService } from '../services/layout.service';
+import { focusedElement, giveFocusBack } from '../shared/focus-return';
 import { SearchService } from '../services/search.service';
 
 /** The section search over the top half of the page, opened by the toolbar's search button. */
@@ -34,14 +35,13 @@ export class SearchComponent implements OnDestroy {
     this.searchService.isOpenSubject.next(true);
     effect(() => {
       if (this.show()) {
-        const active = this.document.activeElement;
-        this.returnFocus = active instanceof HTMLElement && active !== this.document.body ? active : null;
+        this.returnFocus = this.layoutService.searchOpener ?? focusedElement(this.document);
         // Focusable only once the overlay is no longer inert, after this change is drawn.
         setTimeout(() => this.input().nativeElement.focus());
       } else if (this.returnFocus) {
         const target = this.returnFocus;
         this.returnFocus = null;
-        setTimeout(() => target.isConnected && target.focus());
+        setTimeout(() => giveFocusBack(target));
       }
     });
   }

@@ -1,8 +1,9 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
+import { focusedElement } from '../shared/focus-return';
 import { SidenavCollapseState } from './sidenav-collapse.state';
 
 export const BREAKPOINTS = {
@@ -19,6 +20,7 @@ export const BREAKPOINTS = {
 export class LayoutService {
   private readonly breakpointObserver = inject(BreakpointObserver);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   // BehaviorSubject.next emits even an unchanged value, so reopening works after a backdrop tap.
   private readonly sidenavOpenSubject = new BehaviorSubject<boolean>(false);
@@ -91,7 +93,11 @@ export class LayoutService {
     this.configpanelOpenSubject.next(false);
   }
 
+  /** What had the focus when the search was asked for; the overlay may be built only after that. */
+  searchOpener: HTMLElement | null = null;
+
   openSearch(): void {
+    this.searchOpener = focusedElement(this.document);
     this.searchOpenSubject.next(true);
   }
 

@@ -58,6 +58,21 @@ describe('SidebarComponent', () => {
     expect(sidebar.opened).toBe(false);
   });
 
+  it('closed it is inert; open it takes the focus, Escape closes it and gives the focus back', () => {
+    const outside = q('.outside');
+    expect(q('.sidebar').inert).toBe(true);
+    expect(q('.sidebar').getAttribute('role')).toBe('dialog');
+    outside.focus();
+    sidebar.open();
+    TestBed.tick();
+    expect(q('.sidebar').inert).toBe(false);
+    expect(document.activeElement).toBe(q('.sidebar'));
+    q('.sidebar').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    TestBed.tick();
+    expect(sidebar.opened).toBe(false);
+    expect(document.activeElement).toBe(outside);
+  });
+
   it('draws on the right with an invisible backdrop when asked', () => {
     fixture.componentInstance.position = 'right';
     fixture.componentInstance.invisible = true;

@@ -1,6 +1,22 @@
-import { Component, ElementRef, HostListener, Input, inject, input } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  HostListener,
+  Injector,
+  Input,
+  OnDestroy,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 
-/** A sliding side panel with a backdrop; the including component places the content. */
+import { FocusHold } from '../shared/focus-hold';
+
+/**
+ * A sliding side panel with a backdrop; the including component places the content. Open, it holds the
+ * focus and Escape closes it; closed, it is inert.
+ */
 @Component({
   selector: 'zefra-sidebar',
   standalone: true,
@@ -13,10 +29,17 @@ import { Component, ElementRef, HostListener, Input, inject, input } from '@angu
       aria-hidden="true"
     ></div>
     <aside
+      #panel
       class="sidebar"
       [class.left]="position() !== 'right'"
       [class.right]="position() === 'right'"
       [class.open]="opened"
+      role="dialog"
+      aria-modal="true"
+      [attr.aria-label]="label()"
+      [inert]="!opened"
+      tabindex="-1"
+      (keydown.escape)="close()"
     >
       <ng-content />
     </aside>
@@ -74,23 +97,38 @@ import { Component, ElementRef, HostListener, Input, inject, input } from '@angu
     }
   `,
 })
-export class SidebarComponent {
+export class SidebarComponent implements OnDestroy {
   readonly position = input<'left' | 'right'>('left');
   readonly invisibleBackdrop = input(false);
+  /** Its accessible name. */
+  readonly label = input<string | null>(null);
   /** Also the panel's own state: `open()` and `close()` change it. */
   @Input() opened = false;
   /** Absent, or whether the next outside tap closes the panel (false) or only arms it (true). */
   openBool?: boolean;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
+  private readonly focus = new FocusHold(
+    inject(DOCUMENT),
+    inject(Injector),
+    () => this.panel().nativeElement,
+    () => this.opened,
+  );
 
   open(): void {
     this.openBool = true;
+    if (!this.opened) this.focus.take();
     this.opened = true;
   }
 
   close(): void {
+    if (this.opened) this.focus.release();
     this.opened = false;
+  }
+
+  ngOnDestroy(): void {
+    this.focus.dispose();
   }
 
   // The tap that opened the panel reaches the document too, so the first outside tap only arms it.

@@ -14,9 +14,13 @@ describe('ToolbarComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const logo = () => el().querySelector('.toolbar-logo') as HTMLImageElement | null;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: shellTestProviders() });
+    // The vertical layouts' menu pieces are fetched when drawn.
+    await TestBed.configureTestingModule({
+      imports: [ToolbarComponent],
+      providers: shellTestProviders(),
+    }).compileComponents();
     shared = TestBed.inject(SharedService);
   });
 
@@ -124,18 +128,23 @@ describe('ToolbarComponent', () => {
     else expect(use).toHaveBeenCalledWith(expected);
   });
 
-  it('in a vertical layout it adds the home link and, in the toolbar, the horizontal menu', () => {
+  it('in a vertical layout it adds the home link and, in the toolbar, the horizontal menu', async () => {
     TestBed.inject(NavigationService).items.push({ type: 'link', label: 'FAQ', route: '/faq', icon: 'quiz' });
     const config = TestBed.inject(ConfigService);
+    const drawn = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
     create();
     expect(el().querySelector('.home-link')).toBeNull();
     config.setConfig('zefra-layout-boxed-toolbar-nav');
-    fixture.detectChanges();
+    await drawn();
     expect(el().querySelector('.home-link-title')?.textContent?.trim()).toBe('BRENA');
     expect(el().querySelectorAll('.toolbar-navigation zefra-navigation-item').length).toBe(1);
     expect(el().querySelector('zefra-navigation')).toBeNull();
     config.setConfig('zefra-layout-boxed');
-    fixture.detectChanges();
+    await drawn();
     expect(el().querySelector('zefra-navigation')).not.toBeNull();
     fixture.componentRef.setInput('mobileQuery', true);
     fixture.detectChanges();
