@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuRow } from '../data/multimedia.models';
 import { StripDashboard, StripTab } from '../shared/strip-dashboard';
-import { VerticalAndHorizontalSliderComponent } from '../shared/tile-strip/vertical-and-horizontal-slider.component';
+import { StripGroupsComponent } from '../shared/strip-groups.component';
 import { LoadDocumentAction } from '../store/multimedia.actions';
 
 /** The groups the student may see: every titled one with "FICHERO_ALL", else those named by "FICHERO_ID_". */
@@ -16,7 +16,7 @@ export function visibleDocumentGroups(rows: readonly MenuRow[], holds: (code: st
 @Component({
   selector: 'app-document-dashboard',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [TranslatePipe, StripGroupsComponent],
   templateUrl: './document-dashboard.component.html',
 })
 export class DocumentDashboardComponent extends StripDashboard implements AfterViewInit {

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuRow } from '../data/multimedia.models';
 import { StripDashboard, StripTab } from '../shared/strip-dashboard';
-import { VerticalAndHorizontalSliderComponent } from '../shared/tile-strip/vertical-and-horizontal-slider.component';
+import { StripGroupsComponent } from '../shared/strip-groups.component';
 import { LoadPodcastTabsAction } from '../store/multimedia.actions';
 
 /** The groups the student may hear: all with "PODCAST_ALL", else those named by "PODCAST_ID" and the id (no "_"). */
@@ -16,7 +16,7 @@ export function visiblePodcastGroups(rows: readonly MenuRow[], holds: (code: str
 @Component({
   selector: 'app-podcast-dashboard',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [TranslatePipe, StripGroupsComponent],
   templateUrl: './podcast-dashboard.component.html',
 })
 export class PodcastDashboardComponent extends StripDashboard {

@@ -45,6 +45,7 @@ describe('MockExamCardComponent', () => {
     Array.from(el(f).querySelectorAll('.actions button')).map(
       (b) => b.className.match(/\b(enter|delete|results|continue)\b/)?.[1],
     );
+  const deleteButton = (f: ComponentFixture<unknown>) => el(f).querySelector<HTMLButtonElement>('button.delete')!;
   const click = (f: ComponentFixture<unknown>, selector: string) => {
     el(f).querySelector<HTMLButtonElement>(selector)!.click();
     f.detectChanges();
@@ -169,12 +170,12 @@ describe('MockExamCardComponent', () => {
       const fixture = render(done(3));
       click(fixture, 'button.delete');
       expect(bed.dispatched).toEqual([T.DELETE_EXAM]);
-      expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(true);
+      expect(deleteButton(fixture).disabled).toBe(true);
 
       bed.reply(new DeleteExamSuccessAction());
       fixture.detectChanges();
       expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS]);
-      expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(false);
+      expect(deleteButton(fixture).disabled).toBe(false);
 
       // Later deletions by others are not this card's.
       bed.reply(new DeleteExamSuccessAction());
@@ -186,7 +187,7 @@ describe('MockExamCardComponent', () => {
       click(fixture, 'button.delete');
       bed.fail(T.DELETE_EXAM, 'boom');
       fixture.detectChanges();
-      expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(false);
+      expect(deleteButton(fixture).disabled).toBe(false);
       expect(bed.notices.failure).toHaveBeenCalledWith(
         'NOTICES.EXAMS.DELETE',
         expect.objectContaining({ request: T.DELETE_EXAM, message: 'boom' }),
@@ -199,7 +200,7 @@ describe('MockExamCardComponent', () => {
       const fixture = render(done(3));
       click(fixture, 'button.delete');
       fixture.detectChanges();
-      const button = el(fixture).querySelector<HTMLButtonElement>('button.delete')!;
+      const button = deleteButton(fixture);
       expect(button.getAttribute('aria-busy')).toBe('true');
       expect(button.querySelector('mat-spinner')?.getAttribute('aria-label')).toBe('EXAMS.DELETING');
       bed.reply(new DeleteExamSuccessAction());
@@ -226,8 +227,7 @@ describe('MockExamCardComponent', () => {
       click(first, 'button.delete');
       click(second, 'button.delete');
       expect(bed.dispatched).toEqual([T.DELETE_EXAM, T.DELETE_EXAM]);
-      const waiting = () =>
-        [first, second].map((f) => el(f).querySelector<HTMLButtonElement>('button.delete')!.disabled);
+      const waiting = () => [first, second].map((f) => deleteButton(f).disabled);
 
       // Writes are answered in the order they were sent.
       bed.fail(T.DELETE_EXAM, 'boom');
@@ -248,7 +248,7 @@ describe('MockExamCardComponent', () => {
         click(fixture, 'button.delete');
         bed.fail(other, 'boom');
         fixture.detectChanges();
-        expect(el(fixture).querySelector<HTMLButtonElement>('button.delete')!.disabled).toBe(true);
+        expect(deleteButton(fixture).disabled).toBe(true);
         bed.reply(new DeleteExamSuccessAction());
         expect(bed.dispatched).toEqual([T.DELETE_EXAM, ...DELETE_RELOADS]);
       },

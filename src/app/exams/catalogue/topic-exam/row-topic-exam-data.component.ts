@@ -29,6 +29,16 @@ import { ResultLine, lastRunResults, resultLine, topicModality, topicSubjectCode
   styleUrl: './row-topic-exam-data.component.scss',
 })
 export class RowTopicExamDataComponent {
+  /** The figures of a topic's last result, in their order, each with its icon and its spoken name. */
+  readonly figures: readonly { key: keyof ResultLine; icon: string; label: string }[] = [
+    { key: 'net', icon: 'sports_score', label: 'EXAMS.NET' },
+    { key: 'aciertos', icon: 'done', label: 'EXAMS.RIGHTS' },
+    { key: 'fallos', icon: 'clear', label: 'EXAMS.WRONGS' },
+    { key: 'blancos', icon: 'crop_free', label: 'EXAMS.WHITES' },
+    { key: 'dudadas', icon: 'help_outline', label: 'EXAMS.DOUBTED' },
+    { key: 'anuladas', icon: 'block', label: 'EXAMS.ANNULLED' },
+  ];
+
   readonly sharedService = inject(SharedService);
 
   readonly data = input.required<SubjectExam>();

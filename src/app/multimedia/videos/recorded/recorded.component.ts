@@ -1,59 +1,42 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { SharedService } from '../../../core/shared.service';
 import { MenuRow, TabsSummayEventDto } from '../../data/multimedia.models';
-import { VerticalAndHorizontalSliderComponent } from '../../shared/tile-strip/vertical-and-horizontal-slider.component';
-import { LoadSummaryEventAction } from '../../store/multimedia.actions';
-import { MultimediaStoreService } from '../../store/multimedia-store.service';
+import { StripGroupsComponent } from '../../shared/strip-groups.component';
+import { SummaryTab } from '../summary-tab';
 import { recordedGroups } from '../video-logic';
 
 /** The recorded classes the student may watch, from the lists made for this kind of device. */
 @Component({
   selector: 'app-recorded',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [StripGroupsComponent],
   template: `
     <div class="video-tab" data-part="recorded">
-      @if (failed) {
-        <p class="load-error" role="alert">{{ 'MULTIMEDIA.LOAD_ERROR' | translate }}</p>
-      }
-      @if (listRecorded.length === 0 && !loading) {
-        <h3 class="empty">{{ 'MULTIMEDIA.NO_VIDEOS' | translate }}</h3>
-      }
-      <app-vertical-and-horizontal-slider [objects]="loading ? null : listRecorded" />
+      <app-strip-groups [rows]="loading ? null : listRecorded" [failed]="failed" empty="MULTIMEDIA.NO_VIDEOS" />
     </div>
   `,
 })
-export class RecordedComponent implements OnInit, OnDestroy {
-  private readonly sharedService = inject(SharedService);
-  private readonly multimediaStoreService = inject(MultimediaStoreService);
-  private readonly subscribers: Record<string, Subscription> = {};
-
+export class RecordedComponent extends SummaryTab {
   listRecorded: MenuRow[] = [];
   /** No summary yet and none asked for has failed. */
   loading = true;
-  failed = false;
   private mobile = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.mobile = this.sharedService.isMobile();
-    this.subscribers['summary'] = this.multimediaStoreService.selectSummaryEvent().subscribe((summary) => {
-      if (summary) this.organizeVideo(summary);
-    });
-    this.subscribers['load'] = this.multimediaStoreService.send(new LoadSummaryEventAction()).subscribe((outcome) => {
-      this.failed = !outcome.ok;
-      this.loading = false;
-    });
+    super.ngOnInit();
   }
 
-  ngOnDestroy(): void {
-    Object.values(this.subscribers).forEach((s) => s.unsubscribe());
+  protected show(summary: TabsSummayEventDto): void {
+    this.organizeVideo(summary);
+  }
+
+  protected override loadEnded(): void {
+    this.loading = false;
   }
 
   organizeVideo(summary: TabsSummayEventDto): void {
     this.loading = false;
-    this.listRecorded = recordedGroups(summary, this.mobile, (code) => this.sharedService.checkAuthority([code]));
+    this.listRecorded = recordedGroups(summary, this.mobile, this.holds);
   }
 }

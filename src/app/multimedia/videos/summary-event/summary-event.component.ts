@@ -1,56 +1,30 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { SharedService } from '../../../core/shared.service';
 import { MenuRow, TabsSummayEventDto } from '../../data/multimedia.models';
-import { VerticalAndHorizontalSliderComponent } from '../../shared/tile-strip/vertical-and-horizontal-slider.component';
-import { LoadSummaryEventAction } from '../../store/multimedia.actions';
-import { MultimediaStoreService } from '../../store/multimedia-store.service';
+import { StripGroupsComponent } from '../../shared/strip-groups.component';
+import { SummaryTab } from '../summary-tab';
 import { liveGroups } from '../video-logic';
 
 /** The live events the student may follow; they open outside the app or in the footer player. */
 @Component({
   selector: 'app-summary-event',
   standalone: true,
-  imports: [TranslatePipe, VerticalAndHorizontalSliderComponent],
+  imports: [StripGroupsComponent],
   template: `
     <div class="video-tab" data-part="live">
-      @if (failed) {
-        <p class="load-error" role="alert">{{ 'MULTIMEDIA.LOAD_ERROR' | translate }}</p>
-      }
-      @if (listLive && listLive.length === 0) {
-        <h3 class="empty">{{ 'MULTIMEDIA.NO_LIVE_VIDEOS' | translate }}</h3>
-      }
-      @if (listLive || !failed) {
-        <app-vertical-and-horizontal-slider [objects]="listLive" />
-      }
+      <app-strip-groups [rows]="listLive" [failed]="failed" empty="MULTIMEDIA.NO_LIVE_VIDEOS" />
     </div>
   `,
 })
-export class SummaryEventComponent implements OnInit, OnDestroy {
-  private readonly sharedService = inject(SharedService);
-  private readonly multimediaStoreService = inject(MultimediaStoreService);
-  private readonly subscribers: Record<string, Subscription> = {};
-
+export class SummaryEventComponent extends SummaryTab {
   /** Absent until the first summary arrives. */
   listLive?: MenuRow[];
-  failed = false;
 
-  ngOnInit(): void {
-    this.subscribers['summary'] = this.multimediaStoreService.selectSummaryEvent().subscribe((summary) => {
-      if (summary) this.setEventsLive(summary);
-    });
-    this.subscribers['load'] = this.multimediaStoreService
-      .send(new LoadSummaryEventAction())
-      .subscribe((outcome) => (this.failed = !outcome.ok));
-  }
-
-  ngOnDestroy(): void {
-    Object.values(this.subscribers).forEach((s) => s.unsubscribe());
+  protected show(summary: TabsSummayEventDto): void {
+    this.setEventsLive(summary);
   }
 
   setEventsLive(summary: TabsSummayEventDto): void {
-    this.listLive = liveGroups(summary, (code) => this.sharedService.checkAuthority([code]));
+    this.listLive = liveGroups(summary, this.holds);
   }
 }

@@ -13,7 +13,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { SharedService } from '../../../core/shared.service';
 import { parseRouteId } from '../../../core/route-id';
-import { ObjectiveChoiceLists, SingleObjectiveReply } from '../data/objective.models';
+import { ChoiceListName, ObjectiveChoiceLists, SingleObjectiveReply } from '../data/objective.models';
 import { CreateAction, LoadObjectiveAction } from '../store/objective.actions';
 import { ObjectiveStoreService } from '../store/objective-store.service';
 import {
@@ -67,6 +67,13 @@ export class ObjectiveTemplateComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
   readonly SELECT = SELECT;
+  /** The choice lists in the form's order, with the change that narrows the lists after it. */
+  readonly choiceFields: readonly { list: ChoiceListName; label: string; changed?: () => void }[] = [
+    { list: 'especialidad', label: 'GOALS.SPECIALITY', changed: () => this.onChangeEspecialidad() },
+    { list: 'provincia', label: 'GOALS.PROVINCE', changed: () => this.onChangeProvincia() },
+    { list: 'localidad', label: 'GOALS.LOCALITY', changed: () => this.onChangeLocalidad() },
+    { list: 'centro', label: 'GOALS.CENTRE' },
+  ];
   readonly objectiveForm = new FormGroup<Controls>({
     especialidad: new FormControl(SELECT, { nonNullable: true }),
     localidad: new FormControl(SELECT, { nonNullable: true }),
