@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
+  API,
   FaultSpec,
   USERS,
   apiHeaders,
@@ -13,8 +14,7 @@ import {
   watchErrors,
 } from './support';
 
-const API = '/brena/mvc/apib/internal';
-const EXAMS = `${API}/examen`;
+const EXAMS = `${API}examen`;
 /** The seed's small mock exam, which has a paper sheet. */
 const MOCK_EXAM = { id: 6, name: 'Minisimulacro de repaso' };
 
@@ -165,7 +165,7 @@ const replyCases: ReplyCase[] = [
   },
   {
     screen: 'documents tab of the review',
-    fault: { path: `${API}/scholar/getFicherosByAsig/*` },
+    fault: { path: `${API}scholar/getFicherosByAsig/*` },
     wrong: ['{}'],
     prepare: (page) => handedInExam(page.request),
     open: async (page, id) => {
@@ -180,21 +180,21 @@ const replyCases: ReplyCase[] = [
   },
   {
     screen: 'podcast groups',
-    fault: { path: `${API}/webex/getTabsPodcast` },
+    fault: { path: `${API}webex/getTabsPodcast` },
     wrong: ['{}'],
     open: (page) => visit(page, '/#/multimedia/podcasts'),
     failed: (page) => page.locator('app-podcast-dashboard .load-error'),
   },
   {
     screen: 'live and recorded video tabs',
-    fault: { path: `${API}/webex/getTabsSummaryEvents` },
+    fault: { path: `${API}webex/getTabsSummaryEvents` },
     wrong: ['[]'],
     open: (page) => visit(page, '/#/multimedia/videos'),
     failed: (page) => page.locator('app-summary-event .load-error'),
   },
   {
     screen: 'flashcard search',
-    fault: { path: `${API}/scholar/searchFlashcard/`, method: 'POST' },
+    fault: { path: `${API}scholar/searchFlashcard/`, method: 'POST' },
     wrong: ['[]'],
     open: async (page) => {
       await visit(page, '/#/multimedia/flashcard');
@@ -204,7 +204,7 @@ const replyCases: ReplyCase[] = [
   },
   {
     screen: 'shell after sign-in (user context)',
-    fault: { path: `${API}/context/info` },
+    fault: { path: `${API}context/info` },
     wrong: ['[]', '{}'],
     signIn: false,
     open: (page) => signIn(page, USERS.mario),
@@ -221,7 +221,7 @@ test.describe('when the back end fails', () => {
   test.beforeEach(async ({ page }) => {
     await resetBackend(page);
     // Lucia's first-use tutorial would cover the screens.
-    await page.request.get(`${API}/context/hideTutorial`, { headers });
+    await page.request.get(`${API}context/hideTutorial`, { headers });
   });
 
   for (const c of replyCases) {
@@ -249,7 +249,7 @@ test.describe('when the back end fails', () => {
     page,
   }, testInfo) => {
     const errors = watchErrors(page);
-    await fault(page, { path: `${API}/context/info`, status: 500, times: 1 });
+    await fault(page, { path: `${API}context/info`, status: 500, times: 1 });
     await signIn(page, USERS.mario);
     const failure = page.locator('.context-failure');
     await expect(failure).toContainText('No se han podido cargar tus datos');

@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const EXAMS = '/brena/mvc/apib/internal/examen';
+const EXAMS = `${API}examen`;
 const headers = {
   Authorization: 'Basic ' + Buffer.from(`${USERS.pablo.username}:${USERS.pablo.password}`).toString('base64'),
   'X-Requested-With': 'XMLHttpRequest',
@@ -44,7 +44,7 @@ const countOf = async (box: Locator) => Number(await part(box, 'count').textCont
 test.describe('the failures history', () => {
   test.beforeEach(async ({ page }) => {
     await resetBackend(page);
-    await page.request.get('/brena/mvc/apib/internal/context/hideTutorial', { headers });
+    await page.request.get(`${API}context/hideTutorial`, { headers });
     await failAnAutoExam(page);
     await signIn(page, USERS.pablo);
   });

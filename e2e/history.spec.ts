@@ -1,8 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const EXAMS = '/brena/mvc/apib/internal/examen';
+const EXAMS = `${API}examen`;
 const HISTORY = '/#/examenes/historicoExamen';
 const EVOLUTION = /#\/examenes\/historicoExamen\/evolutionSubjects$/;
 /** The seed's small mock exam, not yet taken by lucia. */

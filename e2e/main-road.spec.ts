@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 
-import { USERS, expect, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, resetBackend, signIn, test } from './support';
 
 /** The seed's small mock exam: ten questions, short enough to take by hand. */
 const MOCK_EXAM = { id: 6, name: 'Minisimulacro de repaso' };
@@ -111,7 +111,7 @@ test.describe('the main road', () => {
       Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
       'X-Requested-With': 'XMLHttpRequest',
     };
-    const api = '/brena/mvc/apib/internal/examen';
+    const api = `${API}examen`;
     const started = await (
       await page.request.post(`${api}/realizarSimulacro?idSimulacro=${MOCK_EXAM.id}`, { headers })
     ).json();

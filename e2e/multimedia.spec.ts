@@ -1,8 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const basic = (user: { username: string; password: string }) =>
   'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64');
 
@@ -137,7 +136,7 @@ test.describe('study material and the document reader', () => {
 
   test('a failed document request says so and leaves the reader usable', async ({ page }) => {
     await page.request.post('/__test/faults', {
-      data: { path: '/brena/mvc/apib/internal/scholar/getFile/52', status: 500, times: 1 },
+      data: { path: `${API}scholar/getFile/52`, status: 500, times: 1 },
     });
     await page.goto('/#/document-reader/52');
     await expect(page.getByRole('alert')).toHaveText(

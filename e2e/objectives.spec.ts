@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const SCHOLAR = '/brena/mvc/apib/internal/scholar';
+const SCHOLAR = `${API}scholar`;
 const LIST = '/#/profile/objectives';
 
 /** Lucia's first sign-in brings the tutorial over the screens. */

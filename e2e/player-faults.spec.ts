@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
+  API,
   FaultSpec,
   USERS,
   apiHeaders,
@@ -13,8 +14,7 @@ import {
   watchErrors,
 } from './support';
 
-const API = '/brena/mvc/apib/internal';
-const EXAMS = `${API}/examen`;
+const EXAMS = `${API}examen`;
 const LIST = `${EXAMS}/seleccionarModoRepasoConLista`;
 const LOAD = `${EXAMS}/cargarPreguntaConLista`;
 const SAVE = `${EXAMS}/guardarPreguntaConLista/*`;
@@ -80,7 +80,7 @@ test.describe('exam player when the back end fails', () => {
   test.beforeEach(async ({ page }) => {
     await resetBackend(page);
     // Lucia's first-use tutorial would cover the screens.
-    await page.request.get(`${API}/context/hideTutorial`, { headers });
+    await page.request.get(`${API}context/hideTutorial`, { headers });
     await signIn(page, USERS.lucia);
   });
 
@@ -256,7 +256,7 @@ test.describe('exam player when the back end fails', () => {
     await openExam(page, exam);
     const picture = part(page, 'question-image').locator('img');
     for (const spec of [{ status: 500 }, { body: '{}' }]) {
-      await fault(page, { path: `${API}/fileDownloads/*`, times: 1, ...spec });
+      await fault(page, { path: `${API}fileDownloads/*`, times: 1, ...spec });
       await part(page, 'grid').click();
       await page.locator('[data-cell="9"]').click();
       await expectPosition(page, 10);

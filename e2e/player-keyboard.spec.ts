@@ -1,8 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const headers = {
   Authorization: 'Basic ' + Buffer.from(`${USERS.lucia.username}:${USERS.lucia.password}`).toString('base64'),
   'X-Requested-With': 'XMLHttpRequest',

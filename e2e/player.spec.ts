@@ -1,8 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { USERS, expect, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, resetBackend, signIn, test } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const basic = (user: { username: string; password: string }) =>
   'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64');
 const headers = { Authorization: basic(USERS.lucia), 'X-Requested-With': 'XMLHttpRequest' };
@@ -133,7 +132,7 @@ test.describe('exam player', () => {
     await openPlayer(page, exam.idExamen);
     await answer(page, 2).locator('.answer-main').click();
     await page.request.post('/__test/faults', {
-      data: { method: 'POST', path: '/brena/mvc/apib/internal/examen/guardarPreguntaConLista*', status: 500, times: 1 },
+      data: { method: 'POST', path: `${API}examen/guardarPreguntaConLista*`, status: 500, times: 1 },
     });
     await part(page, 'next').click();
     await expect(page.locator('.toast-error')).toBeVisible();
@@ -148,7 +147,7 @@ test.describe('exam player', () => {
   test('an exam that cannot be loaded says so instead of spinning', async ({ page }) => {
     const exam = await startMockExam(page.request, 6);
     await page.request.post('/__test/faults', {
-      data: { path: '/brena/mvc/apib/internal/examen/getRandomExamen', malformed: true, times: 1 },
+      data: { path: `${API}examen/getRandomExamen`, malformed: true, times: 1 },
     });
     await page.goto(`/#/examenes/examen/${exam.idExamen}`);
     await expect(page.locator('.load-error')).toHaveText('No se ha podido cargar el examen.');

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const CONTEXT = '/brena/mvc/apib/internal/context';
+const CONTEXT = `${API}context`;
 // A 2×2 picture as the stand-in's encoder writes it.
 const PNG_2X2 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYIg6wRDFwHAi6sSJKAAYHgSJGSC+KwAAAABJRU5ErkJggg==',

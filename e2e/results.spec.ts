@@ -1,8 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const EXAMS = '/brena/mvc/apib/internal/examen';
+const EXAMS = `${API}examen`;
 /** The small mock exam of the seed: ten questions, one of them annulled. */
 const MOCK_EXAM = 6;
 

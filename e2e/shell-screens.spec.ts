@@ -1,8 +1,7 @@
 import { Page, Route } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const basic = (user: { username: string; password: string }) =>
   'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64');
 

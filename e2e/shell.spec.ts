@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
 /** Lucia's context asks for the first-use tutorial: close it to reach the screens. */
 async function closeTutorial(page: Page): Promise<void> {
@@ -195,7 +195,7 @@ test.describe('shell of the signed-in screens', () => {
 
   test('a failed context still lets the user sign out', async ({ page }) => {
     await signIn(page, USERS.mario);
-    await page.request.post('/__test/faults', { data: { path: '/brena/mvc/apib/internal/context/info', status: 500 } });
+    await page.request.post('/__test/faults', { data: { path: `${API}context/info`, status: 500 } });
     await page.reload();
     await page.locator('zefra-toolbar .menu-button').click();
     await expect(page.locator('zefra-sidenav .sidenav-item-label')).toHaveText(['Cerrar sesión']);

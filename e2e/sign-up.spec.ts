@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectAccessible, resetBackend, test } from './support';
+import { API, expect, expectAccessible, resetBackend, test } from './support';
 
-const REGISTER = '/brena/mvc/apib/internal/public/register';
+const REGISTER = `${API}public/register`;
 
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 

@@ -1,4 +1,4 @@
-import { expect, resetBackend, test } from './support';
+import { API, expect, resetBackend, test } from './support';
 
 test.describe('start-up', () => {
   test.beforeEach(async ({ page }) => resetBackend(page));
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
   });
 
   test('a REST call without a credential gets 401', async ({ request }) => {
-    const reply = await request.get('/brena/mvc/apib/internal/context/info', {
+    const reply = await request.get(`${API}context/info`, {
       headers: { 'X-Requested-With': 'XMLHttpRequest' },
     });
     expect(reply.status()).toBe(401);

@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
+import { API, DemoUser, USERS, expect, expectAccessible, resetBackend, signIn, test } from './support';
 
-const API = '/brena/mvc/apib/internal/';
 const headersOf = (user: DemoUser) => ({
   Authorization: 'Basic ' + Buffer.from(`${user.username}:${user.password}`, 'utf8').toString('base64'),
   'X-Requested-With': 'XMLHttpRequest',
