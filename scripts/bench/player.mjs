@@ -13,7 +13,7 @@ const BUDGET_CLIENT_MS = { 1: 30, 4: 60 };
 const BUDGET_HEAP_BYTES = 5 * 1024 * 1024;
 const QUESTIONS = 20;
 const ANSWERED = 100;
-const ANSWERED_SLOWED = 40;
+const ANSWERED_SLOWED = 100;
 const WARM_UP = 4;
 const USER = DEMO_USER;
 const API = '/brena/mvc/apib/internal/';
@@ -21,7 +21,12 @@ const API = '/brena/mvc/apib/internal/';
 const ms = (v) => `${v.toFixed(1)} ms`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 
-/** In the page: tap a control, wait until a different statement is on screen and painted. */
+/**
+ * In the page: tap a control, wait until a different statement is on screen and painted. Resize observations
+ * are delivered in the frame that lays the new statement out, after its animation-frame callbacks and before
+ * its paint, and a task posted from there runs once that frame is painted: so the time taken is that of the
+ * frame that shows the statement, whether the screen drew it from a task or from an animation-frame callback.
+ */
 function installProbe() {
   window.__benchMove = (selector) =>
     new Promise((resolve, reject) => {
@@ -29,26 +34,33 @@ function installProbe() {
       const before = statement()?.textContent ?? null;
       performance.clearResourceTimings();
       const guard = setTimeout(() => reject(new Error('no new statement within 10 s')), 10_000);
+      const painted = () => {
+        const shown = performance.now();
+        clearTimeout(guard);
+        const trip = (name) => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(name) && e.startTime >= start)
+            .at(-1);
+          return entry ? entry.responseEnd - entry.startTime : NaN;
+        };
+        resolve({
+          total: shown - start,
+          save: trip('guardarPreguntaConLista'),
+          load: trip('cargarPreguntaConLista'),
+        });
+      };
       const observer = new MutationObserver(() => {
         const now = statement();
         if (!now || now.textContent === before) return;
         observer.disconnect();
-        requestAnimationFrame(() => {
-          const shown = performance.now();
-          clearTimeout(guard);
-          const trip = (name) => {
-            const entry = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes(name) && e.startTime >= start)
-              .at(-1);
-            return entry ? entry.responseEnd - entry.startTime : NaN;
-          };
-          resolve({
-            total: shown - start,
-            save: trip('guardarPreguntaConLista'),
-            load: trip('cargarPreguntaConLista'),
-          });
+        const laidOut = new ResizeObserver(() => {
+          laidOut.disconnect();
+          const after = new MessageChannel();
+          after.port1.onmessage = painted;
+          after.port2.postMessage(null);
         });
+        laidOut.observe(now);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       const start = performance.now();

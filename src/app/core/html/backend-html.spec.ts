@@ -1,4 +1,4 @@
-import { restrictLinks } from './backend-html';
+import { isPlainText, restrictLinks } from './backend-html';
 
 const BASE = 'http://portal.test/index.html';
 
@@ -53,5 +53,26 @@ describe('restrictLinks', () => {
   it('returns HTML without links as it came', () => {
     const html = '<p>Una <b>imagen</b> &amp; texto<img src="x.png"></p>';
     expect(restrictLinks(html, BASE)).toBe(html);
+  });
+});
+
+describe('isPlainText', () => {
+  // Plain means the HTML parser would give back exactly the same characters.
+  it.each<[string | null, boolean]>([
+    ['Afirmación correcta (variante 2).', true],
+    ['a > b, "c" y \'d\'', true],
+    [null, true],
+    ['<p>uno</p>', false],
+    ['5 &lt; 6', false],
+    ['Tom &amp; Jerry', false],
+    ['línea\r\notra', false],
+    ['nulo\0', false],
+  ])('%j: %s', (text, plain) => {
+    expect(isPlainText(text)).toBe(plain);
+    if (plain && text) {
+      const holder = document.createElement('div');
+      holder.innerHTML = text;
+      expect(holder.textContent).toBe(text);
+    }
   });
 });

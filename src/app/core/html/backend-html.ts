@@ -32,6 +32,14 @@ export function restrictLinks(html: string | null | undefined, base = document.b
   return holder.innerHTML;
 }
 
+/**
+ * Back-end text that the HTML parser would read as exactly itself: no tag, no character reference, and none
+ * of the characters the parser drops or rewrites. Bound as text it draws the same as bound as HTML.
+ */
+export function isPlainText(text: string | null | undefined): boolean {
+  return !text || !/[<&\0\r]/.test(text);
+}
+
 function linkTarget(href: string, base: string): URL | null {
   if (href === '' || href === '#') return null;
   try {

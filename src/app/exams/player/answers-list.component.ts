@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackendHtmlPipe } from '../../core/html/backend-html';
+import { BackendHtmlPipe, isPlainText } from '../../core/html/backend-html';
 
 import { QuestionAnswer } from '../data/exams.models';
 import { SwipeTouch } from './question-card.component';
@@ -22,6 +22,8 @@ interface AnswerRow {
   name: string;
   mark: 'right' | 'wrong' | null;
   doubt: boolean;
+  /** The text has no markup: drawn as text, it reads the same and skips the HTML sanitiser. */
+  plain: boolean;
 }
 
 /** The answers of the question on screen: choose one, mark doubts; in review, the right and wrong marks. */
@@ -62,6 +64,7 @@ export class AnswersListComponent {
       name: answerLabel(i, this.numbered()).replace(/[.)\s]/g, ''),
       mark: !marks ? null : isRightMark(answer) ? 'right' : isWrongMark(answer) ? 'wrong' : null,
       doubt: doubts[i] === true && !hide,
+      plain: isPlainText(answer.descripcion),
     }));
   });
 }

@@ -475,7 +475,11 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       { idExamen: 5001, marcada: false, numPreg: 0, resp: 2, respDuda: [], listaPregunta: IDS },
     ]);
     expect(loads(p)).toHaveLength(before);
-    expect(part('statement', p.render())).toBeNull();
+    // The question's body hides (out of reach, not read out) until the next one arrives.
+    const statement = part('statement', p.render());
+    expect(statement?.closest('[inert]')).not.toBeNull();
+    expect(q('app-answers-list', p.el)?.hasAttribute('inert')).toBe(true);
+    expect(q('app-question-card .card-spinner', p.el)).not.toBeNull();
     expect((part('next', p.el) as HTMLButtonElement).disabled).toBe(true);
     p.c.next();
     expect(saves(p)).toHaveLength(1);
@@ -483,7 +487,12 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     expect(loads(p).slice(before)).toEqual([{ idExamen: 5001, numPreg: 1, repaso: false, listaPregunta: IDS }]);
     arrive(p, question(102));
     expect(p.c.nextQuestion).toBe(1);
-    expect(part('statement', p.el)?.textContent).toContain('Enunciado 102');
+    // The same statement and answers, rewritten and shown again.
+    expect(part('statement', p.el)).toBe(statement);
+    expect(statement?.textContent).toContain('Enunciado 102');
+    expect(statement?.closest('[inert]')).toBeNull();
+    expect(q('app-answers-list', p.el)?.hasAttribute('inert')).toBe(false);
+    expect(q('app-question-card .card-spinner', p.el)).toBeNull();
     return p;
   });
 

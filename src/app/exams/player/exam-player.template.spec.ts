@@ -182,6 +182,21 @@ describe('ExamPlayerComponent: the question screen', () => {
     return p;
   });
 
+  screenTest('answers without markup are drawn as text, the others as HTML', () => {
+    const p = openPlayer();
+    const mixed = question(101);
+    mixed.respuestas = [
+      { numRespuesta: 1, descripcion: 'a > b <i>sí</i>' },
+      { numRespuesta: 2, descripcion: '5 &lt; 6 &amp; 7' },
+      { numRespuesta: 3, descripcion: 'a > b, "c"' },
+    ];
+    startRun(p, IDS, {}, mixed);
+    const texts = Array.from(p.el.querySelectorAll('.answer-text'));
+    expect(texts.map((t) => t.textContent)).toEqual(['a > b sí', '5 < 6 & 7', 'a > b, "c"']);
+    expect(texts[0].querySelector('i')?.textContent).toBe('sí');
+    return p;
+  });
+
   screenTest('countdown: one minute thirty counts down in "HH:mm:ss"; hours above 23 do not wrap', () => {
     const p = openPlayer();
     startRun(p, IDS, {}, question(101, { minutos: 1, segundos: 30 }));
