@@ -22,10 +22,12 @@ const ms = (v) => `${v.toFixed(1)} ms`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 
 /**
- * In the page: tap a control, wait until a different statement is on screen and painted. Resize observations
- * are delivered in the frame that lays the new statement out, after its animation-frame callbacks and before
- * its paint, and a task posted from there runs once that frame is painted: so the time taken is that of the
- * frame that shows the statement, whether the screen drew it from a task or from an animation-frame callback.
+ * In the page: tap a control, wait until a different statement is on screen and painted. A resize observation
+ * started once the statement changed is delivered in the next rendering of the page (the one that lays the
+ * new statement out), after its animation-frame callbacks and before its paint, and a task posted from there
+ * runs once that frame is painted: so the time taken is that of the frame that shows the statement, whether
+ * the screen drew it from a task or from an animation-frame callback. The root element is observed because
+ * it always has a size, so its first observation always comes.
  */
 function installProbe() {
   window.__benchMove = (selector) =>
@@ -60,7 +62,7 @@ function installProbe() {
           after.port1.onmessage = painted;
           after.port2.postMessage(null);
         });
-        laidOut.observe(now);
+        laidOut.observe(document.documentElement);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       const start = performance.now();
