@@ -478,7 +478,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     // The question's body hides (out of reach, not read out) until the next one arrives.
     const statement = part('statement', p.render());
     expect(statement?.closest('[inert]')).not.toBeNull();
-    expect(q('app-answers-list', p.el)?.hasAttribute('inert')).toBe(true);
+    expect(q('app-answers-list', p.el)?.closest('[inert]')).not.toBeNull();
     expect(q('app-question-card .card-spinner', p.el)).not.toBeNull();
     expect((part('next', p.el) as HTMLButtonElement).disabled).toBe(true);
     p.c.next();
@@ -491,7 +491,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     expect(part('statement', p.el)).toBe(statement);
     expect(statement?.textContent).toContain('Enunciado 102');
     expect(statement?.closest('[inert]')).toBeNull();
-    expect(q('app-answers-list', p.el)?.hasAttribute('inert')).toBe(false);
+    expect(q('app-answers-list', p.el)?.closest('[inert]')).toBeNull();
     expect(q('app-question-card .card-spinner', p.el)).toBeNull();
     return p;
   });

@@ -28,7 +28,7 @@ export interface SwipeTouch {
 
 /**
  * The card of the question on screen: its header line, statement and pictures. The answers and the
- * tabs are given as content; while the next question is on its way the card shows a spinner instead.
+ * tabs are given as content; while the next question is on its way all of it is hidden under a spinner.
  */
 @Component({
   selector: 'app-question-card',
