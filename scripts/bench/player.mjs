@@ -3,10 +3,14 @@
 // needs, and the client's share (total minus both round trips, median and p90), at full speed and at a 4x
 // CPU slowdown; then the JS heap growth over 100 answered questions, after a forced garbage collection.
 // Exits 1 when a budget is exceeded.
-import { chromium } from 'playwright-core';
-
+//
+// The page is driven over a bare DevTools connection, as a student's browser runs it: a test driver reports
+// every request, console call and frame of the page it drives, and at 4x that reporting alone adds tens of
+// milliseconds to a step. The page is focused, as the one in front of its user is, so the statement of each
+// new question takes the focus as it does for keyboard and screen-reader users.
 import { findChromium } from '../chromium.mjs';
-import { DEMO_USER, median, percentile, signInThroughScreen, startStandIn } from '../standin.mjs';
+import { DEMO_USER, median, percentile, startStandIn } from '../standin.mjs';
+import { launchBare, openPage } from './devtools.mjs';
 
 // The client's share of a step, by CPU slowdown (4x stands for a mid-range phone).
 const BUDGET_CLIENT_MS = { 1: 30, 4: 60 };
@@ -70,11 +74,20 @@ function installProbe() {
     });
 }
 
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+async function heapAfterGc(page) {
+  await page.send('HeapProfiler.collectGarbage');
+  await page.send('HeapProfiler.collectGarbage');
+  return (await page.send('Runtime.getHeapUsage')).usedSize;
 }
+
+/** Taps an answer of the question on screen, and waits until the page has drawn it. */
+const pickAnswer = (page, index) =>
+  page.evaluate(`(() => {
+    document.querySelectorAll('[data-part="answer"] .answer-main')[${index}].click();
+    return new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+  })()`);
+
+const move = (page, selector) => page.evaluate(`window.__benchMove(${JSON.stringify(selector)})`);
 
 /** Answers and moves on, back and forth over the exam; the steps forward are measured. */
 async function walk(page, answers, heap) {
@@ -86,58 +99,85 @@ async function walk(page, answers, heap) {
     if (answered === WARM_UP && heap) baseline = await heap();
     if (forward && position === QUESTIONS - 1) forward = false;
     else if (!forward && position === 0) forward = true;
-    await page
-      .locator('[data-part="answer"] .answer-main')
-      .nth(answered % 4)
-      .click();
-    const step = await page.evaluate(
-      (s) => window.__benchMove(s),
-      forward ? '[data-part="next"]' : '[data-part="previous"]',
-    );
+    await pickAnswer(page, answered % 4);
+    const step = await move(page, forward ? '[data-part="next"]' : '[data-part="previous"]');
     position += forward ? 1 : -1;
     if (forward && answered >= WARM_UP) steps.push(step);
   }
   // Back to the first question, so the next walk starts where this one did.
   while (position > 0) {
-    await page.evaluate((s) => window.__benchMove(s), '[data-part="previous"]');
+    await move(page, '[data-part="previous"]');
     position--;
   }
   return { steps, baseline, after: heap ? await heap() : null };
 }
 
+/** The stand-in's REST root, as the demo user. */
+async function api(base, method, path) {
+  const headers = {
+    Authorization: 'Basic ' + Buffer.from(`${USER.username}:${USER.password}`).toString('base64'),
+    'X-Requested-With': 'XMLHttpRequest',
+  };
+  const reply = await fetch(`${base}${API}${path}`, { method, headers });
+  if (!reply.ok) throw new Error(`${method} ${path.split('?')[0]} answered ${reply.status}`);
+  return reply.json().catch(() => null);
+}
+
+/** Signs in through the sign-in screen, as a student does. */
+async function signIn(page, base) {
+  await page.send('Page.navigate', { url: `${base}/#/login` });
+  const button = `[...document.querySelectorAll('button')].find((b) => b.textContent.toUpperCase().includes('INICIAR SESIÓN'))`;
+  await page.waitFor(`!!document.querySelector('input[formcontrolname="password"]') && !!${button}`);
+  await page.evaluate(`(() => {
+    for (const [name, value] of ${JSON.stringify(Object.entries({ username: USER.username, password: USER.password }))}) {
+      const input = document.querySelector('input[formcontrolname="' + name + '"]');
+      input.value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    ${button}.click();
+  })()`);
+  await page.waitFor(`location.hash === '#/'`);
+}
+
 async function main() {
   const { child, base } = await startStandIn();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--js-flags=--expose-gc'] });
+  const browser = await launchBare(findChromium(), ['--js-flags=--expose-gc', '--lang=es-ES']);
   try {
-    const context = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, locale: 'es-ES' });
-    const page = await context.newPage();
-    const headers = {
-      Authorization: 'Basic ' + Buffer.from(`${USER.username}:${USER.password}`).toString('base64'),
-      'X-Requested-With': 'XMLHttpRequest',
-    };
-    await page.request.post('/__test/reset');
-    await page.request.get(`${API}context/hideTutorial`, { headers });
+    const page = await openPage(browser);
+    const { userAgent } = await browser.send('Browser.getVersion');
+    await page.send('Emulation.setUserAgentOverride', { userAgent, acceptLanguage: 'es-ES' });
+    await page.send('Emulation.setLocaleOverride', { locale: 'es-ES' });
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+
+    const reset = await fetch(`${base}/__test/reset`, { method: 'POST' });
+    if (!reset.ok) throw new Error(`the stand-in did not reset (${reset.status})`);
+    await api(base, 'GET', 'context/hideTutorial');
     const subjects = [1, 2, 3, 4, 5, 6].map((s) => `&asig%5B%5D=${s}`).join('');
-    const started = await page.request.post(
-      `${API}examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION${subjects}&numPreg=${QUESTIONS}&codFuente=`,
-      { headers },
+    const exam = await api(
+      base,
+      'POST',
+      `examen/realizarRandomExamen?tipoExamen=AUTOEVALUACION${subjects}&numPreg=${QUESTIONS}&codFuente=`,
     );
-    if (!started.ok()) throw new Error(`the exam did not start (${started.status()})`);
-    const exam = await started.json();
-    if (exam.preguntas?.length !== QUESTIONS)
-      throw new Error(`expected ${QUESTIONS} questions, got ${exam.preguntas?.length}`);
+    if (exam?.preguntas?.length !== QUESTIONS)
+      throw new Error(`expected ${QUESTIONS} questions, got ${exam?.preguntas?.length}`);
 
-    await page.goto('/#/login');
-    await signInThroughScreen(page, USER);
-    await page.goto(`/#/examenes/examen/${exam.idExamen}`);
-    await page.locator('[data-part="statement"]').waitFor();
-    await page.evaluate(installProbe);
-    const cdp = await context.newCDPSession(page);
+    await signIn(page, base);
+    await page.send('Page.navigate', { url: `${base}/#/examenes/examen/${exam.idExamen}` });
+    await page.waitFor(
+      `!!document.querySelector('[data-part="statement"]') && !!document.querySelector('[data-part="answer"] .answer-main')`,
+    );
+    await page.evaluate(`(${installProbe})()`);
 
-    const full = await walk(page, ANSWERED, () => heapAfterGc(cdp));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const full = await walk(page, ANSWERED, () => heapAfterGc(page));
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const slowed = await walk(page, ANSWERED_SLOWED);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     console.log(`exam player, ${QUESTIONS}-question exam`);
     const failures = [];
