@@ -296,11 +296,15 @@ export class ExamPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     const thenLoad = !this.isFinal;
     if (thenLoad) this.flagSave = false;
     const id = this.question?.idPregunta;
-    this.session.save(request, (o) => {
-      if (!o.ok) return this.giveBack();
-      this.questionSimple = rowsAfterSave(this.questionSimple, id, request);
-      if (thenLoad) this.loadQuestion(this.nextQuestion, false);
-    });
+    this.session.save(
+      request,
+      (o) => {
+        if (!o.ok) return this.giveBack();
+        this.questionSimple = rowsAfterSave(this.questionSimple, id, request);
+        if (thenLoad) this.loadQuestion(this.nextQuestion, false);
+      },
+      thenLoad,
+    );
   }
 
   next(): void {

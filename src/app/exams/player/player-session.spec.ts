@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
@@ -199,6 +200,46 @@ describe('PlayerSession', () => {
     api.answer(call, reply);
     expect(outcomes).toEqual([{ ok: false, error: expect.objectContaining({}) }]);
     expect(told).toEqual(notices);
+  });
+
+  describe('a save that leads to a load', () => {
+    const question = { idExamen: 5001, numPreg: 1, repaso: false, listaPregunta: [101, 102] };
+
+    it('draws nothing when the save lands, and the load it sends is drawn in the zone', () => {
+      const { api, session, outcomes } = setUp();
+      const seen: [string, boolean, number][] = [];
+      const note = (what: string) => seen.push([what, NgZone.isInAngularZone(), session.changes()]);
+      session.save(
+        save(),
+        (o) => {
+          note('saved');
+          if (o.ok) session.load(question, () => note('loaded'));
+        },
+        true,
+      );
+      api.answer('save');
+      expect(api.names()).toEqual(['save', 'load']);
+      api.answer('load', { datosPregunta: { idPregunta: 102 } });
+      expect(seen).toEqual([
+        ['saved', false, 0],
+        ['loaded', true, 0],
+      ]);
+      expect(session.changes()).toBe(1);
+      expect(session.saving()).toBe(false);
+      expect(outcomes).toEqual([]);
+    });
+
+    it('a failed save is told and drawn in the zone, and sends no load', () => {
+      const { api, session, told } = setUp();
+      const seen: [boolean, boolean][] = [];
+      session.save(save(), (o) => void seen.push([o.ok, NgZone.isInAngularZone()]), true);
+      api.fail('save');
+      expect(seen).toEqual([[false, true]]);
+      expect(session.changes()).toBeGreaterThan(0);
+      expect(session.saving()).toBe(false);
+      expect(told).toEqual(['NOTICES.EXAMS.SAVE']);
+      expect(api.names()).toEqual(['save']);
+    });
   });
 
   it('a save that fails after the screen has gone is still told', () => {

@@ -1,4 +1,4 @@
-import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, Injector, NgZone, OnDestroy, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, catchError, concatMap, filter, map, of, take, tap, throwIfEmpty } from 'rxjs';
 
@@ -73,6 +73,7 @@ export class PlayerSession implements OnDestroy {
   /** The state of the question on screen as the student left it; null while none is shown. */
   private onScreen: string | null = null;
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** Counts the outcomes and waits that ended: the screen, drawn only on change, redraws when it moves. */
   readonly changes = signal(0);
@@ -153,8 +154,16 @@ export class PlayerSession implements OnDestroy {
     else forgetUnsavedAnswer(kept);
   }
 
-  save(request: SaveQuestionRequest, then: Then<unknown>): void {
-    this.listen(this.sendSave(request), then);
+  /**
+   * Stores the question on screen. With `thenLoad`, `then` sends the load of the next question when the save
+   * lands: the save is then sent outside Angular's zone and its success is not drawn, so the page is not
+   * checked and drawn once more between the two; the load's outcome, or the save's failure, is drawn as
+   * every outcome is.
+   */
+  save(request: SaveQuestionRequest, then: Then<unknown>, thenLoad = false): void {
+    if (!thenLoad) return void this.listen(this.sendSave(request), then);
+    const quiet = (o: Outcome<unknown>) => o.ok;
+    this.zone.runOutsideAngular(() => this.listen(this.sendSave(request, quiet), then, quiet));
   }
 
   /**
@@ -243,7 +252,10 @@ export class PlayerSession implements OnDestroy {
     this.timers.clear();
   }
 
-  private sendSave(request: SaveQuestionRequest): Observable<Outcome<unknown>> {
+  private sendSave(
+    request: SaveQuestionRequest,
+    quiet?: (o: Outcome<unknown>) => boolean,
+  ): Observable<Outcome<unknown>> {
     const outcome = this.store.saveQuestion(request);
     this.savesOnTheirWay.push(outcome);
     this.saving.set(true);
@@ -255,13 +267,17 @@ export class PlayerSession implements OnDestroy {
       const kept = o.ok ? unsavedAnswer(user, request.idExamen, isSaveRequest) : null;
       if (kept && stateOf(kept) === stateOf(request)) forgetUnsavedAnswer({ user, examId: request.idExamen });
     });
-    this.listen(outcome, (o) => {
-      this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
-      this.saving.set(this.savesOnTheirWay.length > 0);
-      if (!o.ok) return;
-      this.storedState = stateOf(request);
-      this.unsaved.set(this.onScreen !== null && this.onScreen !== this.storedState);
-    });
+    this.listen(
+      outcome,
+      (o) => {
+        this.savesOnTheirWay.splice(this.savesOnTheirWay.indexOf(outcome), 1);
+        this.saving.set(this.savesOnTheirWay.length > 0);
+        if (!o.ok) return;
+        this.storedState = stateOf(request);
+        this.unsaved.set(this.onScreen !== null && this.onScreen !== this.storedState);
+      },
+      quiet,
+    );
     return outcome;
   }
 
@@ -272,7 +288,7 @@ export class PlayerSession implements OnDestroy {
 
   /** A failed request of the store says what could not be done; its details go to the console. */
   private readonly tell = (outcome: Outcome<unknown>): void => {
-    if (!outcome.ok) this.notices.failure(examsFailureText(outcome.error.request), outcome.error);
+    if (!outcome.ok) this.zone.run(() => this.notices.failure(examsFailureText(outcome.error.request), outcome.error));
   };
 
   /** The outcome of the newest save still on its way (the last to land), or at once when none is. */
@@ -280,10 +296,18 @@ export class PlayerSession implements OnDestroy {
     return this.savesOnTheirWay.at(-1) ?? of(NOTHING_PENDING);
   }
 
-  private listen<T>(source: Observable<T>, next: (value: T) => void): Subscription {
+  /**
+   * Hands the outcome to `next` inside Angular's zone and redraws the screen, whichever zone the request
+   * was sent from; an outcome `quiet` holds stays where it landed and is not drawn (what `next` sends next
+   * is).
+   */
+  private listen<T>(source: Observable<T>, next: (value: T) => void, quiet?: (value: T) => boolean): Subscription {
     const subscription = source.pipe(take(1)).subscribe((value) => {
-      next(value);
-      this.changes.update((n) => n + 1);
+      if (quiet?.(value)) return next(value);
+      this.zone.run(() => {
+        next(value);
+        this.changes.update((n) => n + 1);
+      });
     });
     this.subscriptions.add(subscription);
     return subscription;
