@@ -162,7 +162,7 @@ for (const dark of [false, true]) {
         // Spinners gone and entrance animations over, so colours are checked as they settle.
         await expect(
           page.locator(
-            'mat-spinner, mat-progress-spinner, .card-spinner, mat-progress-bar:not(.idle), .zefra-progress-bar:not(.idle)',
+            'mat-spinner, mat-progress-spinner, .card-spinner:not([hidden]), mat-progress-bar:not(.idle), .zefra-progress-bar:not(.idle)',
           ),
         ).toHaveCount(0);
         await page.waitForTimeout(700);

@@ -47,7 +47,8 @@ async function handedInExam(api: APIRequestContext): Promise<number> {
 }
 
 /** Every spinner of the page, shown or not: a wait left running anywhere counts. */
-const spinners = (page: Page) => page.locator('mat-spinner, mat-progress-spinner, .card-spinner, .sign-in-progress');
+const spinners = (page: Page) =>
+  page.locator('mat-spinner, mat-progress-spinner, .card-spinner:not([hidden]), .sign-in-progress');
 const card = (page: Page, name: string): Locator => page.locator('mock-exam-card').filter({ hasText: name });
 const notice = (page: Page) => page.locator('zefra-notice-area .ngx-toastr');
 

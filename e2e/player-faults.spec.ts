@@ -51,7 +51,7 @@ async function stored(api: APIRequestContext, exam: StartedExam, position: numbe
 
 const part = (page: Page, name: string) => page.locator(`[data-part="${name}"]`);
 const answer = (page: Page, index: number): Locator => part(page, 'answer').nth(index);
-const spinners = (page: Page) => page.locator('mat-spinner, mat-progress-spinner, .card-spinner');
+const spinners = (page: Page) => page.locator('mat-spinner, mat-progress-spinner, .card-spinner:not([hidden])');
 
 async function pick(page: Page, index: number): Promise<void> {
   await answer(page, index).locator('.answer-main').click();
@@ -233,7 +233,7 @@ test.describe('exam player when the back end fails', () => {
     for (const path of [LIST, LOAD]) {
       await fault(page, { path, method: 'POST', delayMs: 2500, times: 1 });
       await reopen(page, exam);
-      await expect(page.locator('app-question-card .card-spinner')).toBeVisible();
+      await expect(page.locator('app-question-card .card-spinner:not([hidden])')).toBeVisible();
       await expectPosition(page, 1);
       await expect(spinners(page)).toHaveCount(0);
     }

@@ -151,7 +151,7 @@ test.describe('exam player', () => {
     });
     await page.goto(`/#/examenes/examen/${exam.idExamen}`);
     await expect(page.locator('.load-error')).toHaveText('No se ha podido cargar el examen.');
-    await expect(page.locator('mat-spinner, .card-spinner')).toHaveCount(0);
+    await expect(page.locator('mat-spinner, .card-spinner:not([hidden])')).toHaveCount(0);
   });
 
   test('links in a statement: a data file loses its address, an outside page opens apart, a bare # stays in the exam', async ({

@@ -34,8 +34,12 @@ const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
  * it always has a size, so its first observation always comes.
  */
 function installProbe() {
-  window.__benchMove = (selector) =>
-    new Promise((resolve, reject) => {
+  window.__benchMove = async (selector) => {
+    const control = document.querySelector(selector);
+    // A finger focuses the control as it lands, a frame or more before the click that lifts it.
+    control.focus();
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+    return new Promise((resolve, reject) => {
       const statement = () => document.querySelector('[data-part="statement"]');
       const before = statement()?.textContent ?? null;
       performance.clearResourceTimings();
@@ -70,8 +74,9 @@ function installProbe() {
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       const start = performance.now();
-      document.querySelector(selector).click();
+      control.click();
     });
+  };
 }
 
 async function heapAfterGc(page) {

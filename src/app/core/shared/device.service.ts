@@ -19,6 +19,8 @@ export class DeviceService {
 
   device: DeviceRecord = this.checkDevice();
   defaultColor = '#CBD300';
+  /** What the browser says of itself, read once per device check: the screens ask at every redraw. */
+  private agent?: { device: DeviceRecord; iOS: boolean; tablet: boolean };
 
   checkDevice(userAgent: string = this.userAgent()): DeviceRecord {
     const nav = this.dom.defaultView?.navigator;
@@ -35,12 +37,11 @@ export class DeviceService {
   }
 
   isTablet(): boolean {
-    return this.device.type === 'tablet' || isTabletAgent(this.userAgent());
+    return this.agentFacts().tablet;
   }
 
   iOS(): boolean {
-    const platform = this.dom.defaultView?.navigator.platform;
-    return isIosAgent(this.userAgent(), { platform, touchEnd: this.hasTouchEnd() });
+    return this.agentFacts().iOS;
   }
 
   isDarkMode(): boolean {
@@ -55,6 +56,17 @@ export class DeviceService {
 
   getDefaultColor(): string {
     return this.defaultColor;
+  }
+
+  private agentFacts(): { iOS: boolean; tablet: boolean } {
+    if (this.agent?.device === this.device) return this.agent;
+    const [userAgent, platform] = [this.userAgent(), this.dom.defaultView?.navigator.platform];
+    this.agent = {
+      device: this.device,
+      iOS: isIosAgent(userAgent, { platform, touchEnd: this.hasTouchEnd() }),
+      tablet: this.device.type === 'tablet' || isTabletAgent(userAgent),
+    };
+    return this.agent;
   }
 
   private hasTouchEnd(): boolean {

@@ -396,14 +396,14 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
       p.store.fail(failed);
       const el = p.render();
       expect(part('question-error', el)?.textContent).toContain('No se han podido cargar las preguntas del examen.');
-      expect(q('mat-spinner, .card-spinner', el)).toBeNull();
+      expect(q('mat-spinner, .card-spinner:not([hidden])', el)).toBeNull();
       p.c.finish();
       expect(p.c.finishBool).toBe(false);
       expect(p.store.sent('SAVE_QUESTION')).toEqual([]);
 
       (q('[data-part="question-error"] button', el) as HTMLButtonElement).click();
       expect(p.store.sent('SELECT_CHECK_MODE')).toHaveLength(2);
-      expect(q('app-question-card .card-spinner', p.render())).not.toBeNull();
+      expect(q('app-question-card .card-spinner:not([hidden])', p.render())).not.toBeNull();
       answerList(p, IDS);
       arrive(p, question(101));
       expect(part('question-error', p.el)).toBeNull();
@@ -479,7 +479,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     const statement = part('statement', p.render());
     expect(statement?.closest('[inert]')).not.toBeNull();
     expect(q('app-answers-list', p.el)?.closest('[inert]')).not.toBeNull();
-    expect(q('app-question-card .card-spinner', p.el)).not.toBeNull();
+    expect(q('app-question-card .card-spinner:not([hidden])', p.el)).not.toBeNull();
     expect((part('next', p.el) as HTMLButtonElement).disabled).toBe(true);
     p.c.next();
     expect(saves(p)).toHaveLength(1);
@@ -492,7 +492,7 @@ describe('ExamPlayerComponent: answering, moving and handing in', () => {
     expect(statement?.textContent).toContain('Enunciado 102');
     expect(statement?.closest('[inert]')).toBeNull();
     expect(q('app-answers-list', p.el)?.closest('[inert]')).toBeNull();
-    expect(q('app-question-card .card-spinner', p.el)).toBeNull();
+    expect(q('app-question-card .card-spinner:not([hidden])', p.el)).toBeNull();
     return p;
   });
 
