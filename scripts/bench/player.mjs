@@ -10,7 +10,7 @@
 // new question takes the focus as it does for keyboard and screen-reader users.
 import { findChromium } from '../chromium.mjs';
 import { DEMO_USER, median, percentile, startStandIn } from '../standin.mjs';
-import { launchBare, openPage } from './devtools.mjs';
+import { launchBare, openPage } from '../devtools.mjs';
 
 // The client's share of a step, by CPU slowdown (4x stands for a mid-range phone).
 const BUDGET_CLIENT_MS = { 1: 30, 4: 60 };
