@@ -15,6 +15,8 @@ import { launchBare, openPage } from '../devtools.mjs';
 // The client's share of a step, by CPU slowdown (4x stands for a mid-range phone).
 const BUDGET_CLIENT_MS = { 1: 30, 4: 60 };
 const BUDGET_HEAP_BYTES = 5 * 1024 * 1024;
+// Below this, the CPU slowdown asked for did not take hold.
+const MIN_SLOWDOWN = 3;
 const QUESTIONS = 20;
 const ANSWERED = 100;
 const ANSWERED_SLOWED = 100;
@@ -77,6 +79,21 @@ function installProbe() {
       control.click();
     });
   };
+}
+
+/** Milliseconds the page takes for a fixed piece of script (the median of five). */
+async function fixedWork(page) {
+  const times = [];
+  for (let i = 0; i < 5; i++)
+    times.push(
+      await page.evaluate(`(() => {
+        const start = performance.now();
+        let sum = 0;
+        for (let i = 0; i < 3e6; i++) sum += Math.sqrt(i);
+        return sum > 0 ? performance.now() - start : 0;
+      })()`),
+    );
+  return median(times);
 }
 
 async function heapAfterGc(page) {
@@ -180,9 +197,16 @@ async function main() {
     await page.evaluate(`(${installProbe})()`);
 
     const full = await walk(page, ANSWERED, () => heapAfterGc(page));
+    const fullSpeed = await fixedWork(page);
     await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const slowdown = () => fixedWork(page).then((t) => t / fullSpeed);
+    const before = await slowdown();
     const slowed = await walk(page, ANSWERED_SLOWED);
+    const after = await slowdown();
     await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // A slowdown that did not take hold would give a flattering figure: it is checked, not assumed.
+    const measured = Math.min(before, after);
+    if (measured < MIN_SLOWDOWN) throw new Error(`the 4x CPU slowdown measured only ${measured.toFixed(1)}x`);
 
     console.log(`exam player, ${QUESTIONS}-question exam`);
     const failures = [];
@@ -195,7 +219,8 @@ async function main() {
       if ([...saves, ...loads].some(Number.isNaN)) throw new Error('a round trip was not seen in the resource timings');
       const clients = steps.map((s) => s.total - s.save - s.load);
       const client = median(clients);
-      console.log(`  CPU ${rate}x, ${steps.length} taps on "next"`);
+      const held = rate === 1 ? '' : ` (measured ${before.toFixed(1)}x before the walk, ${after.toFixed(1)}x after)`;
+      console.log(`  CPU ${rate}x${held}, ${steps.length} taps on "next"`);
       console.log(`    tap -> next statement shown: ${ms(median(steps.map((s) => s.total)))} median`);
       console.log(`    save round trip:             ${ms(median(saves))} median`);
       console.log(`    load round trip:             ${ms(median(loads))} median`);
